@@ -1,0 +1,74 @@
+import { existsSync } from 'node:fs';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * The native build settings come from the environment, never from the repository:
+ * APP_PACKAGE_ID, GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST. The match service and
+ * link settings (EXPO_PUBLIC_…) are inlined into the bundle and checked when the app starts.
+ */
+function setting(
+  name: string,
+  check: (value: string) => boolean,
+  rule: string,
+): string | undefined {
+  const value = process.env[name]?.trim();
+  if (!value) return undefined;
+  if (!check(value)) throw new Error(`${name} is not valid: ${rule}`);
+  return value;
+}
+
+const packageId = setting(
+  'APP_PACKAGE_ID',
+  (value) => /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(value),
+  'a reverse-domain id such as com.example.app',
+);
+const googleServicesJson = setting(
+  'GOOGLE_SERVICES_JSON',
+  existsSync,
+  'the path of an existing file',
+);
+const googleServiceInfoPlist = setting(
+  'GOOGLE_SERVICE_INFO_PLIST',
+  existsSync,
+  'the path of an existing file',
+);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Arquibola',
+  slug: 'arquibola',
+  version: '3.0.3',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#FFFFFF',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: packageId,
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  android: {
+    package: packageId,
+    googleServicesFile: googleServicesJson,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#04A732',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    lang: 'pt-BR',
+    name: 'Arquibola',
+    favicon: './assets/images/favicon.png',
+  },
+  plugins: [
+    'expo-asset',
+    'expo-font',
+    'expo-status-bar',
+    ['expo-navigation-bar', { enforceContrast: false }],
+    '@react-native-firebase/app',
+  ],
+});

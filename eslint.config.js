@@ -1,0 +1,56 @@
+// Lint rules for the app, the emulator, the browser tests and the benchmarks.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+const vendorFacilities = [
+  'expo-file-system',
+  'expo-notifications',
+  'expo-application',
+  'expo-navigation-bar',
+  'expo-system-ui',
+  'expo-status-bar',
+  'expo-web-browser',
+  'expo-screen-orientation',
+  '@react-native-async-storage/async-storage',
+  '@react-native-firebase/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+  },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: vendorFacilities,
+              message:
+                'Platform facilities are reached through their adapter in src/platform/, so vendor types and errors stay there and tests can use the fake.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

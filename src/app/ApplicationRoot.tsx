@@ -1,0 +1,108 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useController , RegistryContext } from '../state/useController';
+import { darkColors, lightColors, ThemeContext, type Theme } from '../ui/theme';
+
+import type { AppServices } from './AppServices';
+import { createControllers } from './createControllers';
+import { homePages } from './homePages';
+import { HomeShell } from './HomeShell';
+import type { RootStackParams } from './navigation';
+import { ThemeController } from './ThemeController';
+import { useAppFonts } from './useAppFonts';
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+/** The root of the element tree: the controllers, the theme and the navigator. */
+export function ApplicationRoot({ services }: { services: AppServices }) {
+  const [controllers] = useState(() => createControllers(services));
+  return (
+    <RegistryContext.Provider value={controllers.registry}>
+      <SafeAreaProvider>
+        <ApplicationFrame services={services} homeStartTasks={controllers.homeStartTasks} />
+      </SafeAreaProvider>
+    </RegistryContext.Provider>
+  );
+}
+
+interface FrameProps {
+  services: AppServices;
+  homeStartTasks: () => Promise<void>;
+}
+
+function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
+  const { dark } = useController(ThemeController);
+  const fonts = useAppFonts();
+  const theme = useMemo<Theme>(
+    () => ({ dark, colors: dark ? darkColors : lightColors, fonts }),
+    [dark, fonts],
+  );
+  const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
+  const navigation = useNavigationContainerRef<RootStackParams>();
+  const reportScreenView = useScreenViewReporter(services, navigation);
+  const Home = useCallback(
+    () => <HomeShell pages={homePages} startTasks={homeStartTasks} />,
+    [homeStartTasks],
+  );
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <NavigationContainer
+        ref={navigation}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => '' }}
+        onReady={reportScreenView}
+        onStateChange={reportScreenView}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeContext.Provider>
+  );
+}
+
+/** Reports each screen of the root stack once it becomes the visible one, the first included. */
+function useScreenViewReporter(
+  services: AppServices,
+  navigation: ReturnType<typeof useNavigationContainerRef<RootStackParams>>,
+) {
+  const lastReported = useRef<string | null>(null);
+  return useCallback(() => {
+    const state = navigation.getRootState();
+    const name = state?.routes[state.index]?.name;
+    if (name === undefined || name === lastReported.current) return;
+    lastReported.current = name;
+    services.analytics.logScreenView(name);
+  }, [navigation, services]);
+}
+
+function toNavigationTheme({ dark, colors, fonts }: Theme): NavigationTheme {
+  const base = dark ? DarkTheme : DefaultTheme;
+  return {
+    dark,
+    colors: {
+      primary: colors.accent,
+      background: colors.background,
+      card: colors.tabBar,
+      text: colors.text,
+      border: colors.divider,
+      notification: colors.live,
+    },
+    fonts: {
+      regular: { ...base.fonts.regular, fontFamily: fonts.body },
+      medium: { ...base.fonts.medium, fontFamily: fonts.body },
+      bold: { ...base.fonts.bold, fontFamily: fonts.body },
+      heavy: { ...base.fonts.heavy, fontFamily: fonts.body },
+    },
+  };
+}

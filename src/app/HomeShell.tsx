@@ -1,0 +1,45 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import { useTheme } from '../ui/theme';
+
+import type { HomePage } from './homePages';
+
+const Tabs = createBottomTabNavigator();
+
+interface Props {
+  pages: readonly HomePage[];
+  /** The background start tasks, run once, in the event-loop turn after the shell appears. */
+  startTasks: () => Promise<void>;
+}
+
+/** The four main pages behind a bottom bar; a hidden page keeps its state. */
+export function HomeShell({ pages, startTasks }: Props) {
+  const { colors } = useTheme();
+
+  useEffect(() => {
+    const timer = setTimeout(() => void startTasks(), 0);
+    return () => clearTimeout(timer);
+  }, [startTasks]);
+
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        animation: 'none',
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarStyle: { backgroundColor: colors.tabBar, borderTopColor: colors.divider },
+      }}
+    >
+      {pages.map((page) => (
+        <Tabs.Screen
+          key={page.label}
+          name={page.label}
+          component={page.component}
+          options={{ tabBarIcon: page.icon, tabBarAccessibilityLabel: page.label }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

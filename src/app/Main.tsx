@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+
+import { readSettings, type Settings } from '../data/ApiSettings';
+import { buildSettings } from '../data/buildSettings';
+import { texts } from '../ui/texts';
+
+import { ApplicationRoot } from './ApplicationRoot';
+import type { AppServices } from './AppServices';
+import { platformServices, platformStartUp } from './platformServices';
+import { startUp, type OpenStores } from './startUp';
+import { StartUpProblemScreen } from './StartUpProblemScreen';
+
+type Launch =
+  | { kind: 'starting' }
+  | { kind: 'started'; services: AppServices }
+  | { kind: 'settings'; problems: readonly string[] }
+  | { kind: 'failed' };
+
+function launch(): Promise<Launch> {
+  const result = readSettings(buildSettings);
+  if (result.kind === 'invalid') {
+    for (const problem of result.problems) console.error(problem);
+    return Promise.resolve({ kind: 'settings', problems: result.problems });
+  }
+  return startUp(platformStartUp).then(
+    ({ stores }): Launch => ({ kind: 'started', services: services(result.settings, stores) }),
+    (error: unknown): Launch => {
+      console.error('Start-up failed', error);
+      return { kind: 'failed' };
+    },
+  );
+}
+
+function services(settings: Settings, stores: OpenStores): AppServices {
+  return { ...platformServices, settings, stores };
+}
+
+// Start-up begins as soon as the bundle runs, before the first frame is asked for.
+const launched = launch();
+
+/** The registered root component: nothing until the stores are open, then the application. */
+export function Main() {
+  const [state, setState] = useState<Launch>({ kind: 'starting' });
+  useEffect(() => {
+    void launched.then(setState);
+  }, []);
+
+  switch (state.kind) {
+    case 'starting':
+      return null;
+    case 'started':
+      return <ApplicationRoot services={state.services} />;
+    case 'settings':
+      return <StartUpProblemScreen title={texts.startUp.settingsTitle} lines={state.problems} />;
+    case 'failed':
+      return (
+        <StartUpProblemScreen
+          title={texts.startUp.failedTitle}
+          lines={[texts.startUp.failedBody]}
+        />
+      );
+  }
+}

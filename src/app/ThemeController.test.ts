@@ -1,0 +1,67 @@
+import { FakePreferences } from '../platform/preferences/fake';
+import { FakeSystemBars } from '../platform/systemBars/fake';
+
+import { systemBarStyle, ThemeController } from './ThemeController';
+
+async function started(preferences: FakePreferences) {
+  const bars = new FakeSystemBars();
+  const controller = new ThemeController(preferences, bars);
+  const notified = jest.fn();
+  controller.subscribe(notified);
+  await controller.load();
+  return { controller, bars, notified };
+}
+
+describe('ThemeController', () => {
+  it('starts light with the light bars when nothing is stored', async () => {
+    const { controller, bars } = await started(new FakePreferences());
+    expect(controller.dark).toBe(false);
+    expect(bars.current).toEqual({
+      statusBarIcons: 'dark',
+      navigationBarColor: '#FFFFFF',
+      navigationBarIcons: 'dark',
+    });
+  });
+
+  it('toggles, stores each choice and notifies; twice restores light', async () => {
+    const preferences = new FakePreferences();
+    const { controller, bars, notified } = await started(preferences);
+    notified.mockClear();
+
+    controller.toggle();
+    expect(controller.dark).toBe(true);
+    expect(bars.current).toEqual({
+      statusBarIcons: 'light',
+      navigationBarColor: '#212121',
+      navigationBarIcons: 'dark',
+    });
+    controller.toggle();
+
+    expect(controller.dark).toBe(false);
+    expect(bars.current).toEqual(systemBarStyle(false));
+    expect(preferences.writes).toEqual([
+      ['theme', true],
+      ['theme', false],
+    ]);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the last stored choice after a restart', async () => {
+    const preferences = new FakePreferences();
+    const first = await started(preferences);
+    first.controller.toggle();
+
+    const { controller, bars } = await started(preferences);
+    expect(controller.dark).toBe(true);
+    expect(bars.current).toEqual(systemBarStyle(true));
+  });
+
+  it('stays light when the store cannot be read', async () => {
+    const preferences = new FakePreferences();
+    preferences.getBoolean = () => Promise.reject(new Error('disk'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { controller, notified } = await started(preferences);
+    expect(controller.dark).toBe(false);
+    expect(notified).toHaveBeenCalled();
+  });
+});

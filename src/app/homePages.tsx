@@ -1,0 +1,46 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentType, ReactElement } from 'react';
+
+import { GamesByDateScreen } from '../games/GamesByDateScreen';
+import { LiveNowScreen } from '../games/LiveNowScreen';
+import { LeaguesScreen } from '../leagues/LeaguesScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
+import { texts } from '../ui/texts';
+
+export interface HomePage {
+  readonly label: string;
+  readonly component: ComponentType;
+  readonly icon: (props: { color: string; size: number; focused: boolean }) => ReactElement;
+}
+
+/** The four pages of the home shell, in bar order. */
+export const homePages: readonly HomePage[] = [
+  {
+    label: texts.home.games,
+    component: GamesByDateScreen,
+    icon: ({ color, size }) => <MaterialIcons name="sports-soccer" color={color} size={size} />,
+  },
+  {
+    label: texts.home.live,
+    component: LiveNowScreen,
+    icon: ({ color, size }) => <MaterialIcons name="live-tv" color={color} size={size} />,
+  },
+  {
+    label: texts.home.leagues,
+    component: LeaguesScreen,
+    icon: ({ color, size, focused }) => (
+      <MaterialCommunityIcons
+        name={focused ? 'trophy' : 'trophy-outline'}
+        color={color}
+        size={size}
+      />
+    ),
+  },
+  {
+    label: texts.home.settings,
+    component: SettingsScreen,
+    icon: ({ color, size, focused }) => (
+      <MaterialCommunityIcons name={focused ? 'cog' : 'cog-outline'} color={color} size={size} />
+    ),
+  },
+];

@@ -1,0 +1,29 @@
+import { analytics } from '../platform/analytics';
+import { appInfoSource } from '../platform/appInfo';
+import { createBoxStore } from '../platform/boxes';
+import { messagingCore } from '../platform/messagingCore';
+import { notificationsPlugin } from '../platform/notifications';
+import { preferences } from '../platform/preferences';
+import { systemBars } from '../platform/systemBars';
+
+import type { AppServices } from './AppServices';
+import type { StartUpPlatform } from './startUp';
+
+const clock = () => new Date();
+
+/** The real platform facilities of start-up. */
+export const platformStartUp: StartUpPlatform = {
+  messagingCore,
+  createBoxStore: () => createBoxStore(),
+  notifications: notificationsPlugin,
+  clock,
+};
+
+/** The real platform facilities the application root wires into its controllers. */
+export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
+  preferences,
+  systemBars,
+  analytics,
+  appInfoSource,
+  clock,
+};

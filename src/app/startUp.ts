@@ -1,0 +1,72 @@
+import type { Box } from '../platform/boxes/Box';
+import type { BoxStore } from '../platform/boxes/BoxStore';
+import { openKeyValueStore } from '../platform/keyValue';
+import type { KeyValueStore } from '../platform/keyValue/types';
+import type { MessagingCore } from '../platform/messagingCore/types';
+import type { NotificationsPlugin } from '../platform/notifications/types';
+import type { Reminder } from '../reminders/Reminder';
+import { ReminderAdapter } from '../reminders/ReminderAdapter';
+import { purgeReminders } from '../reminders/ReminderPurge';
+import { REMINDER_BOX_NAME, ReminderStore } from '../reminders/ReminderStore';
+
+export const favouriteLeaguesBoxName = 'favligas_ids';
+export const inboxBoxName = 'notifications';
+
+/** What start-up needs from the platform. */
+export interface StartUpPlatform {
+  readonly messagingCore: MessagingCore;
+  /** The box store, its home in the application documents directory. */
+  createBoxStore(): BoxStore;
+  readonly notifications: NotificationsPlugin;
+  readonly clock: () => Date;
+}
+
+/** The stores that start-up opens, each once, for the life of the process. */
+export interface OpenStores {
+  readonly keyValue: KeyValueStore;
+  readonly reminders: ReminderStore;
+  readonly favouriteLeagues: Box<unknown>;
+  readonly inbox: Box<unknown>;
+}
+
+export interface Started {
+  readonly stores: OpenStores;
+  /** The purge of past reminders and the notifications plug-in, left running. */
+  readonly reminderPreparation: Promise<void>;
+}
+
+/**
+ * Opens, in a fixed order, everything the first screens read synchronously, and starts the
+ * reminder preparation without waiting for it. A failure before that job stops start-up.
+ */
+export async function startUp(platform: StartUpPlatform): Promise<Started> {
+  await platform.messagingCore.initialize();
+  const boxes = platform.createBoxStore();
+  const keyValue = await openKeyValueStore(boxes);
+  boxes.registerAdapter(ReminderAdapter);
+  const reminderBox = await boxes.openBox<Reminder>(REMINDER_BOX_NAME);
+  const favouriteLeagues = await boxes.openBox<unknown>(favouriteLeaguesBoxName);
+  const inbox = await boxes.openBox<unknown>(inboxBoxName);
+  const reminders = new ReminderStore(reminderBox);
+
+  const reminderPreparation = prepareReminders(reminders, platform).catch((error: unknown) => {
+    console.warn('Reminder preparation stopped', error);
+  });
+
+  return { stores: { keyValue, reminders, favouriteLeagues, inbox }, reminderPreparation };
+}
+
+/**
+ * Purges past reminders, then initialises the notifications plug-in. Kick-off instants are
+ * absolute, and the platform's own zone data turns them into local times, so there is no zone
+ * database to load first.
+ */
+async function prepareReminders(
+  reminders: ReminderStore,
+  platform: StartUpPlatform,
+): Promise<void> {
+  purgeReminders(reminders, platform.clock).catch((error: unknown) => {
+    console.warn('The purge of past reminders stopped', error);
+  });
+  await platform.notifications.initialize();
+}

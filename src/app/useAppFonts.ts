@@ -1,0 +1,28 @@
+import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
+import { useFonts } from 'expo-font';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import type { ThemeFonts } from '../ui/theme';
+
+// Arial is a system font on iOS and in browsers; Android's closest is its own sans-serif.
+const body = Platform.select({ android: 'sans-serif', default: 'Arial' });
+
+/**
+ * The app's font families. The bundled ones load in the background; until they have, text
+ * is drawn in the body font rather than waiting with an empty screen.
+ */
+export function useAppFonts(): ThemeFonts {
+  const [loaded] = useFonts({ Raleway_700Bold, Rubik_400Regular, Rubik_500Medium });
+  return useMemo(
+    () => ({
+      body,
+      title: loaded ? 'Raleway_700Bold' : undefined,
+      filters: loaded ? 'Rubik_400Regular' : undefined,
+      filtersMedium: loaded ? 'Rubik_500Medium' : undefined,
+    }),
+    [loaded],
+  );
+}

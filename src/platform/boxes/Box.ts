@@ -1,0 +1,104 @@
+import { ChangeNotifier } from '../../state/ChangeNotifier';
+
+import type { BoxFile } from './BoxFile';
+import { assertBoxKey, compareBoxKeys } from './boxKeys';
+import { concatBytes } from './concatBytes';
+import { encodeFrame, encodeLiveEntry, type LiveEntry } from './logFormat';
+import type { TypeRegistry } from './TypeRegistry';
+import type { BoxKey } from './types';
+
+/**
+ * One named box: all its entries in memory, read synchronously, keys in the order of
+ * `compareBoxKeys` (integers ascending, then texts ascending).
+ *
+ * A write changes memory and notifies the listeners at once, then returns a promise that resolves
+ * when its bytes reached the disk. Writes reach the disk in the order of the calls, and each
+ * promise resolves only after those of the writes before it. A write that changes nothing
+ * (deleting an absent key, clearing an empty box) notifies no one and resolves after the writes
+ * before it. A value the store cannot write throws at the call and changes nothing.
+ *
+ * A value is kept as a reader of the file would see it after a restart: what `get` returns is
+ * decoded from the bytes written, not the object that was put.
+ *
+ * Boxes are made by `BoxStore.openBox`.
+ */
+export class Box<V> extends ChangeNotifier {
+  private orderedKeys: BoxKey[] | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly registry: TypeRegistry,
+    private readonly live: Map<BoxKey, LiveEntry>,
+    private readonly file: BoxFile,
+  ) {
+    super();
+  }
+
+  get length(): number {
+    return this.live.size;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.live.has(key);
+  }
+
+  get(key: BoxKey): V | undefined {
+    return this.live.get(key)?.value as V | undefined;
+  }
+
+  keys(): BoxKey[] {
+    this.orderedKeys ??= [...this.live.keys()].sort(compareBoxKeys);
+    return [...this.orderedKeys];
+  }
+
+  values(): V[] {
+    return this.keys().map((key) => this.live.get(key)!.value as V);
+  }
+
+  entries(): [BoxKey, V][] {
+    return this.keys().map((key) => [key, this.live.get(key)!.value as V]);
+  }
+
+  put(key: BoxKey, value: V): Promise<void> {
+    const entry = encodeLiveEntry(this.registry, key, value);
+    if (!this.live.has(key)) this.orderedKeys = null;
+    this.live.set(key, entry);
+    return this.written(entry.frame, 1);
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  /** Deletes the keys that are present, in one write to disk and one notification. */
+  deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    const present = new Set<BoxKey>();
+    for (const key of keys) {
+      assertBoxKey(key);
+      if (this.live.has(key)) present.add(key);
+    }
+    if (present.size === 0) return this.file.settle();
+    const frames = [...present].map((key) => encodeFrame(this.registry, { kind: 'delete', key }));
+    for (const key of present) this.live.delete(key);
+    this.orderedKeys = null;
+    return this.written(concatBytes(frames), frames.length);
+  }
+
+  clear(): Promise<void> {
+    if (this.live.size === 0) return this.file.settle();
+    this.live.clear();
+    this.orderedKeys = null;
+    return this.written(encodeFrame(this.registry, { kind: 'clear' }), 1);
+  }
+
+  /** Rewrites the file with the live entries only (also done by itself as garbage grows). */
+  compact(): Promise<void> {
+    return this.file.rewrite();
+  }
+
+  private written(frames: Uint8Array, count: number): Promise<void> {
+    const onDisk = this.file.append(frames, count);
+    this.notify();
+    return onDisk;
+  }
+}

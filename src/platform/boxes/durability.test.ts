@@ -1,0 +1,215 @@
+import { stat, writeFile } from 'fs/promises';
+import { join } from 'path';
+
+import * as fc from 'fast-check';
+
+import { Point, pointAdapter } from '../../test/pointAdapter';
+import { useTempDir } from '../../test/tempDir';
+
+import type { Box } from './Box';
+import { BoxStore } from './BoxStore';
+import { MemoryBackend, type Fault } from './fake';
+import { NodeFileBackend } from './NodeFileBackend';
+import type { BoxBackend, BoxKey } from './types';
+
+type Operation =
+  | { kind: 'put'; key: BoxKey; value: unknown }
+  | { kind: 'delete'; key: BoxKey }
+  | { kind: 'clear' };
+
+type Entries = [BoxKey, unknown][];
+
+function storeOn(backend: BoxBackend, log = jest.fn()): BoxStore {
+  const store = new BoxStore(backend, { log });
+  store.registerAdapter(pointAdapter);
+  return store;
+}
+
+function perform(box: Box<unknown>, operation: Operation): Promise<void> {
+  switch (operation.kind) {
+    case 'put':
+      return box.put(operation.key, operation.value);
+    case 'delete':
+      return box.delete(operation.key);
+    case 'clear':
+      return box.clear();
+  }
+}
+
+/**
+ * Runs the operations one by one and gives, for each, the file length once it was written and
+ * the entries it left (the state before any operation comes first, with length 0).
+ */
+async function record(
+  box: Box<unknown>,
+  operations: readonly Operation[],
+  fileLength: () => Promise<number>,
+): Promise<{ length: number; entries: Entries }[]> {
+  const states = [{ length: 0, entries: box.entries() }];
+  for (const operation of operations) {
+    await perform(box, operation);
+    states.push({ length: await fileLength(), entries: box.entries() });
+  }
+  return states;
+}
+
+/** The entries of the last state whose bytes all lie within the first `length` bytes. */
+function entriesWithin(states: { length: number; entries: Entries }[], length: number): Entries {
+  return states.filter((state) => state.length <= length).at(-1)!.entries;
+}
+
+describe('a box file cut short', () => {
+  const directory = useTempDir();
+
+  it('reopens, at every cut, with exactly the writes completed before it, and takes new writes', async () => {
+    const operations: Operation[] = [
+      { kind: 'put', key: 1, value: 'um' },
+      { kind: 'put', key: 'b', value: { nested: [1, 2.5, null] } },
+      { kind: 'put', key: 2, value: new Date(2026, 11, 30, 20, 0) },
+      { kind: 'put', key: 1, value: 'uno' },
+      { kind: 'delete', key: 'b' },
+      { kind: 'put', key: 'ção', value: true },
+      { kind: 'clear' },
+      { kind: 'put', key: 3, value: new Point(3, 'três') },
+      { kind: 'put', key: 4, value: new Map([[1, [new Point(4, 'quatro')]]]) },
+    ];
+    const backend = new NodeFileBackend(directory());
+    const file = join(directory(), 'cut.box');
+    const states = await record(await storeOn(backend).openBox('cut'), operations, async () => {
+      return (await stat(file)).size;
+    });
+    const whole = new Uint8Array(await backend.read('cut.box').then((bytes) => bytes!));
+    const boundaries = new Set([0, 5, ...states.map((state) => state.length)]);
+
+    for (let cut = 0; cut <= whole.length; cut += 1) {
+      await writeFile(file, whole.subarray(0, cut));
+      const log = jest.fn();
+      const box = await storeOn(backend, log).openBox('cut');
+      expect({ cut, entries: box.entries() }).toEqual({ cut, entries: entriesWithin(states, cut) });
+      expect({ cut, reported: log.mock.calls.length }).toEqual({
+        cut,
+        reported: boundaries.has(cut) ? 0 : 1,
+      });
+
+      await box.put('after', cut);
+      const reopened = await storeOn(backend).openBox('cut');
+      expect(reopened.get('after')).toBe(cut);
+      expect(reopened.length).toBe(box.length);
+    }
+  });
+});
+
+const keys = fc.constantFrom<BoxKey>(1, 2, 3, 'a', 'b');
+const values = fc.oneof(
+  fc.integer(),
+  fc.string(),
+  fc.boolean(),
+  fc.double().filter((value) => !Object.is(value, -0)),
+  fc.record({ id: fc.integer(), name: fc.string() }),
+  fc.tuple(fc.integer(), fc.string()).map(([x, label]) => new Point(x, label)),
+);
+const operations = fc.array(
+  fc.oneof(
+    {
+      weight: 4,
+      arbitrary: fc.record({ kind: fc.constant('put' as const), key: keys, value: values }),
+    },
+    { weight: 2, arbitrary: fc.record({ kind: fc.constant('delete' as const), key: keys }) },
+    { weight: 1, arbitrary: fc.constant({ kind: 'clear' as const }) },
+  ),
+  { minLength: 1, maxLength: 10 },
+);
+
+describe('a box file with a damaged byte', () => {
+  it('never yields a wrong value: the damaged frame and all after it are dropped and reported', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        operations,
+        fc.nat(),
+        fc.integer({ min: 1, max: 255 }),
+        async (ops, position, mask) => {
+          const backend = new MemoryBackend();
+          const fileLength = async () => backend.files.get('b.box')?.length ?? 0;
+          const states = await record(await storeOn(backend).openBox('b'), ops, fileLength);
+          const bytes = backend.files.get('b.box');
+          fc.pre(bytes !== undefined);
+          const offset = position % bytes.length;
+          bytes[offset] ^= mask;
+
+          const log = jest.fn();
+          const reopened = await storeOn(backend, log).openBox('b');
+
+          expect(reopened.entries()).toEqual(entriesWithin(states, offset));
+          expect(log).toHaveBeenCalledTimes(1);
+        },
+      ),
+    );
+  });
+});
+
+describe('compaction', () => {
+  async function boxWithGarbage(backend: MemoryBackend): Promise<Box<unknown>> {
+    const box = await storeOn(backend).openBox('b');
+    await box.put(1, 'a');
+    await box.put(1, 'b');
+    await box.put(2, new Point(2, 'c'));
+    await box.delete(2);
+    await box.put('x', { kept: true });
+    return box;
+  }
+  const live: Entries = [
+    [1, 'b'],
+    ['x', { kept: true }],
+  ];
+
+  async function compactedBytes(): Promise<Uint8Array> {
+    const backend = new MemoryBackend();
+    const box = await boxWithGarbage(backend);
+    const before = backend.operations.length;
+    await box.compact();
+    expect(backend.operations.slice(before)).toEqual(['write b.box.new', 'rename b.box.new']);
+    return backend.files.get('b.box')!;
+  }
+
+  const steps = [1, 2];
+  const faults: Fault[] = ['before', 'partial', 'after'];
+  it.each(steps.flatMap((step) => faults.map((fault) => [step, fault] as const)))(
+    'interrupted at step %i (%s) leaves the old or the new file, and the box goes on',
+    async (step, fault) => {
+      const newBytes = await compactedBytes();
+      const backend = new MemoryBackend();
+      const box = await boxWithGarbage(backend);
+      const oldBytes = backend.files.get('b.box')!;
+
+      backend.injectFault(step, fault);
+      await expect(box.compact()).rejects.toThrow(/Injected fault/);
+
+      const afterCrash = await storeOn(backend).openBox('b');
+      expect(afterCrash.entries()).toEqual(live);
+      expect([oldBytes, newBytes]).toContainEqual(backend.files.get('b.box'));
+      expect([...backend.files.keys()]).toEqual(['b.box']);
+
+      await box.put(3, 'later');
+      const afterWrite = await storeOn(backend).openBox('b');
+      expect(afterWrite.entries()).toEqual([...live.slice(0, 1), [3, 'later'], ...live.slice(1)]);
+    },
+  );
+
+  it('runs by itself once the log holds enough garbage, keeping every live entry', async () => {
+    async function writeRounds(minFramesToCompact: number): Promise<MemoryBackend> {
+      const backend = new MemoryBackend();
+      const box = await new BoxStore(backend, { minFramesToCompact }).openBox<number>('b');
+      for (let round = 1; round <= 20; round += 1) await box.put(round % 2, round);
+      return backend;
+    }
+    const uncompacted = (await writeRounds(Infinity)).files.get('b.box')!;
+    const backend = await writeRounds(8);
+
+    expect(backend.files.get('b.box')!.length).toBeLessThan(uncompacted.length / 2);
+    const reopened = await new BoxStore(backend).openBox<number>('b');
+    expect(reopened.entries()).toEqual([
+      [0, 20],
+      [1, 19],
+    ]);
+  });
+});

@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Preferences } from './types';
+
+export const preferences = {
+  getBoolean: async (key) => {
+    const stored = await AsyncStorage.getItem(key);
+    if (stored === 'true') return true;
+    if (stored === 'false') return false;
+    return null;
+  },
+  setBoolean: (key, value) => AsyncStorage.setItem(key, String(value)),
+} satisfies Preferences;

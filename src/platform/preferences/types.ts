@@ -1,0 +1,6 @@
+/** The platform preferences store ("theme", "subscribed"). */
+export interface Preferences {
+  /** The stored boolean, or null when there is none (or what is stored is not a boolean). */
+  getBoolean(key: string): Promise<boolean | null>;
+  setBoolean(key: string, value: boolean): Promise<void>;
+}

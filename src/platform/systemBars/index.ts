@@ -1,0 +1,18 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { Platform } from 'react-native';
+
+import type { SystemBars } from './types';
+
+export const systemBars = {
+  apply: (style) => {
+    // expo-status-bar names the colour of the content: 'light' is light icons.
+    setStatusBarStyle(style.statusBarIcons);
+    if (Platform.OS !== 'android') return;
+    // The bars are drawn edge to edge, so the navigation bar shows the root view's colour;
+    // expo-navigation-bar's 'light' is a light bar with dark icons.
+    SystemUI.setBackgroundColorAsync(style.navigationBarColor).catch(() => {});
+    NavigationBar.setStyle(style.navigationBarIcons === 'dark' ? 'light' : 'dark');
+  },
+} satisfies SystemBars;

@@ -1,0 +1,80 @@
+import { createContext, useContext } from 'react';
+
+/** Colours by role; components never use raw colours. */
+export interface ThemeColors {
+  readonly text: string;
+  readonly mutedText: string;
+  readonly background: string;
+  readonly card: string;
+  readonly divider: string;
+  readonly appBar: string;
+  readonly appBarText: string;
+  readonly accent: string;
+  readonly onAccent: string;
+  readonly live: string;
+  readonly danger: string;
+  readonly warning: string;
+  readonly placeholder: string;
+  readonly tabBar: string;
+  readonly tabInactive: string;
+}
+
+export interface Theme {
+  readonly dark: boolean;
+  readonly colors: ThemeColors;
+  readonly fonts: ThemeFonts;
+}
+
+/** Font families by role; undefined while a bundled font is still loading (the system font is used). */
+export interface ThemeFonts {
+  readonly body: string;
+  readonly title: string | undefined;
+  readonly filters: string | undefined;
+  readonly filtersMedium: string | undefined;
+}
+
+export const brandGreen = '#04A732';
+
+export const lightColors: ThemeColors = {
+  text: '#212121',
+  mutedText: '#6B6B6B',
+  background: '#FFFFFF',
+  card: '#F5F6F5',
+  divider: '#E0E0E0',
+  appBar: brandGreen,
+  appBarText: '#FFFFFF',
+  accent: brandGreen,
+  onAccent: '#FFFFFF',
+  live: '#E53935',
+  danger: '#D32F2F',
+  warning: '#F9A825',
+  placeholder: '#E6E6E6',
+  tabBar: '#FFFFFF',
+  tabInactive: '#757575',
+};
+
+export const darkColors: ThemeColors = {
+  text: '#EDEDED',
+  mutedText: '#A6A6A6',
+  background: '#121212',
+  card: '#1E1E1E',
+  divider: '#2E2E2E',
+  appBar: '#212121',
+  appBarText: '#FFFFFF',
+  accent: brandGreen,
+  onAccent: '#FFFFFF',
+  live: '#EF5350',
+  danger: '#EF5350',
+  warning: '#FBC02D',
+  placeholder: '#2A2A2A',
+  tabBar: '#1A1A1A',
+  tabInactive: '#9E9E9E',
+};
+
+export const ThemeContext = createContext<Theme | null>(null);
+
+export function useTheme(): Theme {
+  const theme = useContext(ThemeContext);
+  if (theme === null) throw new Error('useTheme is used outside ThemeContext');
+  return theme;
+}
