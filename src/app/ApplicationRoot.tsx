@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useController , RegistryContext } from '../state/useController';
+import { useController, RegistryContext } from '../state/useController';
 import { darkColors, lightColors, ThemeContext, type Theme } from '../ui/theme';
 
 import type { AppServices } from './AppServices';

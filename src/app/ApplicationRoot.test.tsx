@@ -1,0 +1,24 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { FakePreferences } from '../platform/preferences/fake';
+import { fakeServices } from '../test/fakeServices';
+
+import { ApplicationRoot } from './ApplicationRoot';
+
+describe('ApplicationRoot', () => {
+  it('shows the home shell on "Jogos" and reports it as the first screen view', async () => {
+    const services = await fakeServices();
+    render(<ApplicationRoot services={services} />);
+
+    expect(await screen.findByRole('header', { name: 'Jogos' })).toBeOnTheScreen();
+    await waitFor(() => expect(services.analytics.screens).toEqual(['Home']));
+  });
+
+  it('applies the stored dark choice once it has been read', async () => {
+    const services = await fakeServices({ preferences: new FakePreferences({ theme: true }) });
+    render(<ApplicationRoot services={services} />);
+
+    await waitFor(() => expect(services.systemBars.current?.statusBarIcons).toBe('light'));
+    expect(screen.getByRole('header', { name: 'Jogos' })).toBeOnTheScreen();
+  });
+});

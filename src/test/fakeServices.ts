@@ -1,0 +1,55 @@
+import type { AppServices } from '../app/AppServices';
+import { startUp } from '../app/startUp';
+import type { Settings } from '../data/ApiSettings';
+import { FakeAnalytics } from '../platform/analytics/fake';
+import { BoxStore } from '../platform/boxes/BoxStore';
+import { MemoryBackend } from '../platform/boxes/fake';
+import { FakeNotificationsPlugin } from '../platform/notifications/fake';
+import { FakePreferences } from '../platform/preferences/fake';
+import { FakeSystemBars } from '../platform/systemBars/fake';
+
+export const testSettings: Settings = {
+  api: {
+    baseUrl: 'https://api.example.com',
+    imageBaseUrl: 'https://api.example.com',
+    apiAuthorization: 'Bearer api-token',
+    liveServerUrl: 'https://live.example.com',
+    liveAuthorization: 'Bearer live-token',
+    webSiteUrl: 'https://www.example.com',
+  },
+  links: {
+    twitterUrl: 'https://twitter.example.com/maker',
+    instagramUrl: 'https://instagram.example.com/maker',
+    facebookUrl: 'https://facebook.example.com/maker',
+    storeTestingUrl: 'https://store.example.com',
+  },
+};
+
+export interface FakeServices extends AppServices {
+  readonly preferences: FakePreferences;
+  readonly systemBars: FakeSystemBars;
+  readonly analytics: FakeAnalytics;
+}
+
+/** The application's services on fakes, with stores opened by the real start-up in memory. */
+export async function fakeServices(
+  overrides: { preferences?: FakePreferences; now?: Date } = {},
+): Promise<FakeServices> {
+  const clock = () => overrides.now ?? new Date(2026, 11, 30, 12, 0);
+  const backend = new MemoryBackend();
+  const { stores } = await startUp({
+    messagingCore: { initialize: async () => {} },
+    createBoxStore: () => new BoxStore(backend),
+    notifications: new FakeNotificationsPlugin(),
+    clock,
+  });
+  return {
+    settings: testSettings,
+    stores,
+    preferences: overrides.preferences ?? new FakePreferences(),
+    systemBars: new FakeSystemBars(),
+    analytics: new FakeAnalytics(),
+    appInfoSource: { packageName: async () => 'com.example.arquibola' },
+    clock,
+  };
+}
