@@ -4,7 +4,7 @@ describe('Main without settings', () => {
   it('shows, and logs, a message naming each missing variable instead of the app', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     // Start-up begins when the module loads, so it is loaded after the spy.
-    const { Main } = require('./Main') as typeof import('./Main');
+    const { Main } = await import('./Main');
     render(<Main />);
 
     expect(await screen.findByText('O aplicativo não está configurado')).toBeOnTheScreen();
