@@ -35,13 +35,14 @@ function services(settings: Settings, stores: OpenStores): AppServices {
   return { ...platformServices, settings, stores };
 }
 
-// Start-up begins as soon as the bundle runs, before the first frame is asked for.
-const launched = launch();
+let launched: Promise<Launch> | null = null;
 
 /** The registered root component: nothing until the stores are open, then the application. */
 export function Main() {
   const [state, setState] = useState<Launch>({ kind: 'starting' });
   useEffect(() => {
+    // Start-up runs once per process, however often the root component mounts.
+    launched ??= launch();
     void launched.then(setState);
   }, []);
 
