@@ -67,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-asset',
     'expo-font',
+    'expo-image',
     'expo-status-bar',
     ['expo-navigation-bar', { enforceContrast: false }],
     '@react-native-firebase/app',

@@ -1,0 +1,65 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { type Emulator, type EmulatorOptions, startEmulator } from '../emulator/startEmulator';
+import { launchChromium } from '../scripts/chromium';
+import { buildWeb, localSettings } from '../scripts/webBuild';
+
+export interface RunningApp {
+  readonly emulator: Emulator;
+  readonly browser: Browser;
+  /** A fresh browser profile on the app. */
+  open(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+interface AppOptions {
+  /** Settings left out of the build, to see how the app tells of them. */
+  readonly without?: readonly string[];
+  readonly emulator?: EmulatorOptions;
+}
+
+/**
+ * Builds the web app against an emulator on a free port of 127.0.0.1, which serves it, and
+ * starts Chromium. Each `open` is a new browser context: no stored data from earlier pages.
+ */
+export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
+  const dir = await mkdtemp(join(tmpdir(), 'arquibola-e2e-'));
+  const emulator = await startEmulator({ port: 0, speed: 0, ...options.emulator, staticDir: dir });
+  try {
+    const settings: Record<string, string> = localSettings(
+      emulator.url,
+      emulator.apiToken,
+      emulator.liveToken,
+    );
+    for (const name of options.without ?? []) delete settings[name];
+    await buildWeb(dir, settings);
+    const browser = await launchChromium();
+    return {
+      emulator,
+      browser,
+      open: async () => {
+        const context = await browser.newContext({
+          viewport: { width: 412, height: 860 },
+          timezoneId: 'America/Sao_Paulo',
+          locale: 'pt-BR',
+        });
+        const page = await context.newPage();
+        await page.goto(`${emulator.url}/`);
+        return page;
+      },
+      close: async () => {
+        await browser.close();
+        await emulator.close();
+        await rm(dir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    await emulator.close();
+    await rm(dir, { recursive: true, force: true });
+    throw error;
+  }
+}

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type RunningApp, startApp } from './harness';
+
+describe('the app starts in the browser', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  it('opens the home shell with its four bar items, on "Jogos"', async () => {
+    const page = await app.open();
+    for (const label of ['Jogos', 'Agora', 'Ligas', 'Ajustes']) {
+      await page.getByRole('tab', { name: label }).waitFor();
+    }
+    assert.equal(
+      await page.getByRole('tab', { selected: true }).getAttribute('aria-label'),
+      'Jogos',
+    );
+
+    await page.getByRole('tab', { name: 'Ajustes' }).click();
+    await page.getByRole('heading', { name: 'Ajustes' }).waitFor();
+    assert.equal(
+      await page.getByRole('tab', { selected: true }).getAttribute('aria-label'),
+      'Ajustes',
+    );
+  });
+});
+
+describe('the app built without a setting', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp({ without: ['EXPO_PUBLIC_LIVE_SERVER_URL'] });
+  });
+  after(() => app?.close());
+
+  it('names the missing variable on screen and in the console', async () => {
+    const page = await app.open();
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.reload();
+
+    await page.getByText('Configuração ausente: EXPO_PUBLIC_LIVE_SERVER_URL').waitFor();
+    assert.ok(logged.includes('Configuração ausente: EXPO_PUBLIC_LIVE_SERVER_URL'));
+    assert.equal(await page.getByRole('tab').count(), 0);
+  });
+});

@@ -1,0 +1,81 @@
+import { type GameFixture, todayIndex, type Week } from './fixtures';
+import { stateAt } from './matchScript';
+import type { ChannelJson, GameJson } from './wire';
+
+/**
+ * The emulator's time and the games it moves. Time passes only through `advance`, so a test
+ * drives it without waiting; `run` advances it from a real timer at a chosen speed. Today's
+ * scripted games are recomputed at every step, and listeners hear of every step that changed
+ * one of them.
+ */
+export class MatchClock {
+  private nowMs: number;
+  private today: readonly GameJson[];
+  private todaySignature: string;
+  private readonly listeners = new Set<() => void>();
+  private readonly byId = new Map<number, { readonly day: number; readonly position: number }>();
+
+  constructor(
+    private readonly week: Week,
+    start: Date,
+  ) {
+    this.nowMs = start.getTime();
+    week.days.forEach((games, day) =>
+      games.forEach((fixture, position) => this.byId.set(fixture.game.id, { day, position })),
+    );
+    this.today = this.computeToday();
+    this.todaySignature = JSON.stringify(this.today);
+  }
+
+  now(): Date {
+    return new Date(this.nowMs);
+  }
+
+  advance(milliseconds: number): void {
+    this.nowMs += milliseconds;
+    const today = this.computeToday();
+    const signature = JSON.stringify(today);
+    this.today = today;
+    if (signature === this.todaySignature) return;
+    this.todaySignature = signature;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` after each step that changed today's games; returns its removal. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Advances by `speed` times the real time passed, once a second, until the returned stop
+   * is called. A speed of 60 plays an hour in a minute.
+   */
+  run(speed: number): () => void {
+    const timer = setInterval(() => this.advance(1000 * speed), 1000);
+    return () => clearInterval(timer);
+  }
+
+  gamesOfDay(day: number): readonly GameJson[] {
+    return day === todayIndex ? this.today : this.week.days[day].map((fixture) => fixture.game);
+  }
+
+  game(id: number): GameJson | undefined {
+    const place = this.byId.get(id);
+    return place === undefined ? undefined : this.gamesOfDay(place.day)[place.position];
+  }
+
+  channelsOf(id: number): readonly ChannelJson[] {
+    const place = this.byId.get(id);
+    return place === undefined ? [] : this.week.days[place.day][place.position].channels;
+  }
+
+  private computeToday(): readonly GameJson[] {
+    return this.week.days[todayIndex].map((fixture) => this.gameNow(fixture));
+  }
+
+  private gameNow({ game, script }: GameFixture): GameJson {
+    if (script === null) return game;
+    return { ...game, ...stateAt(script, (this.nowMs - script.kickoffMs) / 60_000) };
+  }
+}

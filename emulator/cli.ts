@@ -1,0 +1,122 @@
+import { parseIsoDateTime } from '../src/data/dateTime';
+
+import { faultSyntax, parseFault } from './faults';
+import { type EmulatorOptions, startEmulator } from './startEmulator';
+
+const usage = `ARQUIBOLA match-service emulator: REST, images, live server and control on 127.0.0.1.
+
+Usage: tsx emulator/cli.ts [options]
+
+  --port <n>               port to listen on (default 8080; 0 takes a free port)
+  --api-token <token>      match service token, sent as "Authorization: Bearer <token>"
+                           (generated and printed when absent)
+  --live-token <token>     live server token, as header or auth.token (generated when absent)
+  --speed <factor>         match minutes per real minute (default 1; 0 stops the clock)
+  --start <date-time>      the emulator's "now", local ISO text such as 2026-12-30T20:00:00
+                           (default: the real now); its calendar day is day index 1
+  --fault <fault>          ${faultSyntax}
+  --static <dir>           serve a web build at "/", index.html for unknown paths
+  --empty-day <index>      a day index (0-4) answered with no games; may be repeated
+  --drop-live-every <s>    break every live connection each <s> seconds
+  --help                   this text
+
+Control (loopback only):
+  GET    /__control/requests        request log (method, path, headers)
+  DELETE /__control/requests        clear it
+  GET    /__control/fault           the fault in force
+  POST   /__control/fault           body: a fault as for --fault
+  POST   /__control/live/drop       break live connections (?how=server: a server disconnect)
+  GET    /__control/clock           the emulator's now
+  POST   /__control/clock/advance   body: minutes to move the match clock on
+`;
+
+function parseArguments(args: readonly string[]): EmulatorOptions | string {
+  const options: {
+    -readonly [K in keyof EmulatorOptions]: EmulatorOptions[K];
+  } = {};
+  const emptyDays: number[] = [];
+  for (let i = 0; i < args.length; i += 1) {
+    const name = args[i];
+    if (name === '--help') return usage;
+    const value = args[i + 1];
+    i += 1;
+    if (value === undefined) return `${name} needs a value\n\n${usage}`;
+    const number = Number(value);
+    switch (name) {
+      case '--port':
+        if (!Number.isInteger(number) || number < 0 || number > 65535)
+          return `--port: not a port: ${value}`;
+        options.port = number;
+        break;
+      case '--api-token':
+        options.apiToken = value;
+        break;
+      case '--live-token':
+        options.liveToken = value;
+        break;
+      case '--speed':
+        if (!Number.isFinite(number) || number < 0) return `--speed: not a factor ≥ 0: ${value}`;
+        options.speed = number;
+        break;
+      case '--start': {
+        const start = parseIsoDateTime(value);
+        if (start === null) return `--start: not an ISO date-time: ${value}`;
+        options.start = start;
+        break;
+      }
+      case '--fault': {
+        const fault = parseFault(value);
+        if (fault === null) return `--fault: expected ${faultSyntax}`;
+        options.fault = fault;
+        break;
+      }
+      case '--static':
+        options.staticDir = value;
+        break;
+      case '--empty-day':
+        if (!Number.isInteger(number) || number < 0 || number > 4)
+          return `--empty-day: not 0-4: ${value}`;
+        emptyDays.push(number);
+        break;
+      case '--drop-live-every':
+        if (!Number.isFinite(number) || number <= 0)
+          return `--drop-live-every: not seconds > 0: ${value}`;
+        options.dropLiveEverySeconds = number;
+        break;
+      default:
+        return `unknown option ${name}\n\n${usage}`;
+    }
+  }
+  return { ...options, emptyDays };
+}
+
+async function main(): Promise<void> {
+  const options = parseArguments(process.argv.slice(2));
+  if (typeof options === 'string') {
+    const isHelp = options === usage;
+    (isHelp ? process.stdout : process.stderr).write(options);
+    process.exitCode = isHelp ? 0 : 2;
+    return;
+  }
+  const emulator = await startEmulator(options);
+  process.stdout.write(
+    [
+      `Emulator listening on ${emulator.url}`,
+      `EXPO_PUBLIC_API_BASE_URL=${emulator.url}`,
+      `EXPO_PUBLIC_API_AUTHORIZATION="Bearer ${emulator.apiToken}"`,
+      `EXPO_PUBLIC_LIVE_SERVER_URL=${emulator.url}`,
+      `EXPO_PUBLIC_LIVE_AUTHORIZATION="Bearer ${emulator.liveToken}"`,
+      '',
+    ].join('\n'),
+  );
+  const stop = () => {
+    emulator.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exitCode = 1;
+});

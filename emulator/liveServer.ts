@@ -1,0 +1,56 @@
+import type { Server as HttpServer } from 'node:http';
+
+import { Server } from 'socket.io';
+
+import { todayIndex } from './fixtures';
+import type { MatchClock } from './MatchClock';
+
+/** How the live server lets its connections go: as a broken network, or by its own decision. */
+export type LiveDrop = 'transport' | 'server';
+
+export interface LiveServer {
+  /** Breaks every open connection; 'server' sends a disconnect, after which clients do not reconnect. */
+  drop(how?: LiveDrop): void;
+  close(): Promise<void>;
+}
+
+/**
+ * The live-update server on the default Socket.IO path: it admits a connection whose
+ * "Authorization" header, or whose `auth.token`, is exactly "Bearer <token>", sends it
+ * "ready" with today's games at once, and sends every connection "ready" again each time the
+ * match clock changes one of today's games.
+ */
+export function startLiveServer(
+  httpServer: HttpServer,
+  clock: MatchClock,
+  token: string,
+): LiveServer {
+  const expected = `Bearer ${token}`;
+  const io = new Server(httpServer, { cors: { origin: '*' }, serveClient: false });
+  io.use((socket, next) => {
+    const header = socket.handshake.headers.authorization;
+    const auth = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
+    if (header === expected || auth === expected) next();
+    else next(new Error('unauthorized'));
+  });
+  const today = () => ({ data: clock.gamesOfDay(todayIndex) });
+  io.on('connection', (socket) => {
+    socket.emit('ready', today());
+  });
+  const stopListening = clock.onChange(() => io.emit('ready', today()));
+
+  return {
+    drop(how = 'transport') {
+      for (const socket of io.of('/').sockets.values()) {
+        if (how === 'server') socket.disconnect(true);
+        else socket.conn.close();
+      }
+    },
+    close() {
+      stopListening();
+      return new Promise((done) => {
+        io.close(() => done());
+      });
+    },
+  };
+}

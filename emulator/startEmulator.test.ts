@@ -1,0 +1,227 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+
+import { io, type Socket } from 'socket.io-client';
+
+import { crc32 } from './png';
+import { type Emulator, startEmulator } from './startEmulator';
+
+interface Answer {
+  readonly status: number;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: Buffer;
+}
+
+/** One request on a fresh connection, as a browser or the app would make it. */
+function call(
+  emulator: Emulator,
+  path: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      `${emulator.url}${path}`,
+      { method, headers, agent: false },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () =>
+          resolve({
+            status: incoming.statusCode ?? 0,
+            headers: incoming.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+const rest = (emulator: Emulator, path: string) =>
+  call(emulator, path, { headers: { Authorization: `Bearer ${emulator.apiToken}` } });
+
+describe('the emulator over HTTP', () => {
+  let emulator: Emulator;
+  let webBuild: string;
+
+  beforeEach(async () => {
+    webBuild = mkdtempSync(join(tmpdir(), 'web-build-'));
+    writeFileSync(join(webBuild, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    writeFileSync(join(webBuild, 'app.js'), 'console.log(1);');
+    emulator = await startEmulator({ port: 0, speed: 0, staticDir: webBuild });
+  });
+
+  afterEach(async () => {
+    await emulator.close();
+    rmSync(webBuild, { recursive: true });
+  });
+
+  it.each([
+    ['no Authorization', () => ({})],
+    ['another token', () => ({ Authorization: 'Bearer nope' })],
+    ['the token without "Bearer "', () => ({ Authorization: emulator.apiToken })],
+  ])('refuses a request with %s', async (_, headers: () => Record<string, string>) => {
+    expect((await call(emulator, '/appi/ligas/', { headers: headers() })).status).toBe(401);
+  });
+
+  it('answers JSON in UTF-8, uncached, to any origin, and preflights without a token', async () => {
+    const answer = await rest(emulator, '/appi/jogos/2/');
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': 'no-store',
+      'access-control-allow-origin': '*',
+    });
+    expect(JSON.parse(answer.body.toString('utf8')).data.length).toBeGreaterThan(0);
+
+    const preflight = await call(emulator, '/appi/jogos/2/', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(String(preflight.headers['access-control-allow-headers'])).toMatch(
+      /Authorization.*Content-Type/,
+    );
+  });
+
+  it.each(['/appi/jogos/5/', '/appi/jogos/1', '/appi/ligas', '/appi/jogo/x/'])(
+    'knows no %s',
+    async (path) => {
+      expect((await rest(emulator, path)).status).toBe(404);
+    },
+  );
+
+  it('draws a PNG for an image file and has none for a missing one', async () => {
+    const image = await call(emulator, '/upload/teams/avai-maritimo.png');
+    expect(image.headers['content-type']).toBe('image/png');
+    const png = image.body;
+    let at = 8;
+    const chunks: { type: string; data: Buffer }[] = [];
+    while (at < png.length) {
+      const length = png.readUInt32BE(at);
+      const typeAndData = png.subarray(at + 4, at + 8 + length);
+      expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(typeAndData));
+      chunks.push({
+        type: typeAndData.subarray(0, 4).toString('ascii'),
+        data: typeAndData.subarray(4),
+      });
+      at += 12 + length;
+    }
+    expect(chunks.map((chunk) => chunk.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    const [width, height] = [chunks[0].data.readUInt32BE(0), chunks[0].data.readUInt32BE(4)];
+    const rows = inflateSync(chunks[1].data);
+    expect(rows.length).toBe(height * (1 + width * 4));
+    const alpha = (x: number, y: number) => rows[y * (1 + width * 4) + 1 + x * 4 + 3];
+    expect([alpha(0, 0), alpha(width / 2, 4)]).toEqual([0, 255]);
+
+    expect((await call(emulator, '/upload/channel/missing-premium-gol.png')).status).toBe(404);
+  });
+
+  it('serves the web build, with index.html for paths of the app, and nothing outside it', async () => {
+    expect((await call(emulator, '/app.js')).body.toString()).toBe('console.log(1);');
+    for (const path of ['/', '/jogos/hoje', '/..%2f..%2fetc%2fpasswd']) {
+      expect((await call(emulator, path)).body.toString()).toContain('<title>app</title>');
+    }
+  });
+
+  it('logs requests and takes faults through the control endpoints', async () => {
+    const fault = await call(emulator, '/__control/fault', {
+      method: 'POST',
+      body: 'status:503@/appi/ligas/',
+    });
+    expect(fault.status).toBe(200);
+    expect((await rest(emulator, '/appi/ligas/')).status).toBe(503);
+    expect((await rest(emulator, '/appi/jogos/1/')).status).toBe(200);
+    expect(
+      (await call(emulator, '/__control/fault', { method: 'POST', body: 'status:abc' })).status,
+    ).toBe(400);
+
+    const log = JSON.parse((await call(emulator, '/__control/requests')).body.toString());
+    expect(
+      log.map((entry: { method: string; path: string }) => `${entry.method} ${entry.path}`),
+    ).toEqual(['GET /appi/ligas/', 'GET /appi/jogos/1/']);
+    expect(log[0].headers.authorization).toBe(`Bearer ${emulator.apiToken}`);
+  });
+
+  it('moves the clock on through the control endpoint', async () => {
+    const before = emulator.clock.now().getTime();
+    const moved = await call(emulator, '/__control/clock/advance', { method: 'POST', body: '90' });
+    expect(new Date(JSON.parse(moved.body.toString()).now).getTime() - before).toBe(90 * 60_000);
+  });
+});
+
+describe('the live server', () => {
+  let emulator: Emulator;
+  const sockets: Socket[] = [];
+
+  const connect = (options: { header?: string; token?: string }) => {
+    const socket = io(emulator.url, {
+      transports: ['websocket'],
+      forceNew: true,
+      reconnectionDelay: 50,
+      ...(options.header === undefined ? {} : { extraHeaders: { Authorization: options.header } }),
+      ...(options.token === undefined ? {} : { auth: { token: options.token } }),
+    });
+    sockets.push(socket);
+    return socket;
+  };
+  const next = <T>(socket: Socket, event: string) =>
+    new Promise<T>((resolve) => socket.once(event, resolve));
+
+  beforeEach(async () => {
+    emulator = await startEmulator({ port: 0, speed: 0, start: new Date(2026, 11, 30, 20, 7) });
+  });
+
+  afterEach(async () => {
+    sockets.splice(0).forEach((socket) => socket.close());
+    await emulator.close();
+  });
+
+  it.each([
+    ['no token', () => ({})],
+    ['the REST token', () => ({ header: `Bearer ${emulator.apiToken}` })],
+    ['the token without "Bearer "', () => ({ token: emulator.liveToken })],
+  ])(
+    'refuses a connection with %s',
+    async (_, options: () => { header?: string; token?: string }) => {
+      const socket = connect(options());
+      expect((await next<Error>(socket, 'connect_error')).message).toBe('unauthorized');
+    },
+  );
+
+  it.each([
+    ['the Authorization header', 'header'],
+    ['auth.token', 'token'],
+  ] as const)("sends today's games at once to a connection with %s", async (_, way) => {
+    const socket = connect({ [way]: `Bearer ${emulator.liveToken}` });
+    const ready = await next<{ data: { id: number }[] }>(socket, 'ready');
+    expect(ready.data.map((game) => game.id)).toEqual(
+      emulator.clock.gamesOfDay(1).map((game) => game.id),
+    );
+  });
+
+  it('sends "ready" again when the clock moves a game, and again after a broken connection', async () => {
+    const socket = connect({ header: `Bearer ${emulator.liveToken}` });
+    const first = await next<{ data: { StatusJogo: string; tempo: string }[] }>(socket, 'ready');
+    const moved = next<typeof first>(socket, 'ready');
+    emulator.clock.advance(60_000);
+    expect((await moved).data).not.toEqual(first.data);
+
+    const afterDrop = next<typeof first>(socket, 'ready');
+    emulator.dropLiveSockets();
+    expect((await afterDrop).data.length).toBe(first.data.length);
+  });
+});

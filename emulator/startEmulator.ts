@@ -1,0 +1,238 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { badgeImage, type ImageFolder } from './badgeImages';
+import {
+  type Fault,
+  faultApplies,
+  faultSyntax,
+  noFault,
+  parseFault,
+  send,
+  sendJson,
+} from './faults';
+import { buildWeek } from './fixtures';
+import { type LiveDrop, startLiveServer } from './liveServer';
+import { MatchClock } from './MatchClock';
+import { restAnswer } from './restAnswers';
+import { serveStatic } from './staticFiles';
+
+export interface EmulatorOptions {
+  /** Default 8080; 0 takes a free port. The server listens on 127.0.0.1 only. */
+  readonly port?: number;
+  /** The match service token: requests must send "Authorization: Bearer <token>". Generated when absent. */
+  readonly apiToken?: string;
+  /** The live server token, sent the same way or as `auth.token`. Generated when absent. */
+  readonly liveToken?: string;
+  /** Match minutes per real minute; default 1. At 0 the clock moves only through `clock.advance`. */
+  readonly speed?: number;
+  readonly fault?: Fault;
+  /** A web build to serve at "/", with index.html for every path that is not the service's. */
+  readonly staticDir?: string;
+  /** The emulator's "now" at start; its local calendar day is day index 1. Default: the real now. */
+  readonly start?: Date;
+  /** Day indices that have no games. */
+  readonly emptyDays?: readonly number[];
+  /** Breaks the live server's connections this often, as a failing network would. */
+  readonly dropLiveEverySeconds?: number;
+}
+
+export interface RequestLogEntry {
+  readonly method: string;
+  /** The path with its query, as requested. */
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+}
+
+export interface Emulator {
+  /** "http://127.0.0.1:<port>": the base URL of the service, of its images and of the live server. */
+  readonly url: string;
+  readonly port: number;
+  readonly apiToken: string;
+  readonly liveToken: string;
+  /** Every request but the control requests, oldest first; live connections appear as their upgrade. */
+  readonly requests: readonly RequestLogEntry[];
+  readonly clock: MatchClock;
+  readonly fault: Fault;
+  setFault(fault: Fault): void;
+  dropLiveSockets(how?: LiveDrop): void;
+  close(): Promise<void>;
+}
+
+const maxLoggedRequests = 10_000;
+const controlPrefix = '/__control/';
+
+/** Starts the match-service emulator: REST, images, the live server, the control endpoints. */
+export async function startEmulator(options: EmulatorOptions = {}): Promise<Emulator> {
+  const apiToken = options.apiToken ?? randomBytes(16).toString('hex');
+  const liveToken = options.liveToken ?? randomBytes(16).toString('hex');
+  const start = options.start ?? new Date();
+  const week = buildWeek({ start, emptyDays: options.emptyDays });
+  const clock = new MatchClock(week, start);
+  const requests: RequestLogEntry[] = [];
+  const pending = new Set<NodeJS.Timeout>();
+  let fault = options.fault ?? noFault;
+
+  const later = (run: () => void, delayMs: number) => {
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      run();
+    }, delayMs);
+    pending.add(timer);
+  };
+  const log = (request: IncomingMessage) => {
+    if (requests.length >= maxLoggedRequests) requests.shift();
+    requests.push({
+      method: request.method ?? '',
+      path: request.url ?? '',
+      headers: { ...request.headers },
+    });
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    response.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    response.setHeader('Cache-Control', 'no-store');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    if (path.startsWith(controlPrefix)) {
+      await control(request, response, path.slice(controlPrefix.length));
+      return;
+    }
+    log(request);
+    if (path.startsWith('/appi/')) {
+      if (request.headers.authorization !== `Bearer ${apiToken}`) {
+        sendJson(response, 401, { error: 'unauthorized' }, noFault, later);
+        return;
+      }
+      const answer = restAnswer(path, clock, week.leagues);
+      sendJson(
+        response,
+        answer.status,
+        answer.body,
+        faultApplies(fault, path) ? fault : noFault,
+        later,
+      );
+      return;
+    }
+    const image = /^\/upload\/(teams|ligas|countries|channel)\/([^/]+)$/.exec(path);
+    if (image !== null) {
+      const png = badgeImage(image[1] as ImageFolder, decodeURIComponent(image[2]));
+      if (png === null) send(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'));
+      else send(response, 200, 'image/png', png);
+      return;
+    }
+    if (
+      options.staticDir !== undefined &&
+      (request.method === 'GET' || request.method === 'HEAD')
+    ) {
+      await serveStatic(options.staticDir, path, response);
+      return;
+    }
+    send(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'));
+  };
+
+  const control = async (request: IncomingMessage, response: ServerResponse, route: string) => {
+    const json = (status: number, body: unknown) =>
+      sendJson(response, status, body, noFault, later);
+    if (!isLoopback(request.socket.remoteAddress)) return json(403, { error: 'loopback only' });
+    const action = `${request.method} ${route}`;
+    switch (action) {
+      case 'GET requests':
+        return json(200, requests);
+      case 'DELETE requests':
+        requests.length = 0;
+        return json(200, { cleared: true });
+      case 'GET fault':
+        return json(200, fault);
+      case 'POST fault': {
+        const text = await readText(request);
+        const next = parseFault(text);
+        if (next === null) return json(400, { error: `fault: ${faultSyntax}` });
+        fault = next;
+        return json(200, fault);
+      }
+      case 'POST live/drop':
+        live.drop(
+          new URL(request.url ?? '', 'http://127.0.0.1').searchParams.get('how') === 'server'
+            ? 'server'
+            : 'transport',
+        );
+        return json(200, { dropped: true });
+      case 'GET clock':
+        return json(200, { now: clock.now().toISOString() });
+      case 'POST clock/advance': {
+        const minutes = Number(await readText(request));
+        if (!Number.isFinite(minutes) || minutes < 0)
+          return json(400, { error: 'minutes: a number ≥ 0' });
+        clock.advance(minutes * 60_000);
+        return json(200, { now: clock.now().toISOString() });
+      }
+      default:
+        return json(404, { error: `no control ${action}` });
+    }
+  };
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch(() => {
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+  server.on('upgrade', log);
+  const live = startLiveServer(server, clock, liveToken);
+
+  await new Promise<void>((listening, failed) => {
+    server.once('error', failed);
+    server.listen(options.port ?? 8080, '127.0.0.1', () => listening());
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  const stopClock = options.speed === 0 ? () => undefined : clock.run(options.speed ?? 1);
+  const dropTimer =
+    options.dropLiveEverySeconds === undefined
+      ? undefined
+      : setInterval(() => live.drop(), options.dropLiveEverySeconds * 1000);
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    apiToken,
+    liveToken,
+    requests,
+    clock,
+    get fault() {
+      return fault;
+    },
+    setFault(next) {
+      fault = next;
+    },
+    dropLiveSockets(how) {
+      live.drop(how);
+    },
+    async close() {
+      stopClock();
+      clearInterval(dropTimer);
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      const closed = live.close();
+      server.closeAllConnections();
+      await closed;
+    },
+  };
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+async function readText(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}

@@ -1,0 +1,11 @@
+// Metro: SVG files are imported as React components (react-native-svg-transformer).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const { assetExts, sourceExts } = config.resolver;
+
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = assetExts.filter((extension) => extension !== 'svg');
+config.resolver.sourceExts = [...sourceExts, 'svg'];
+
+module.exports = config;

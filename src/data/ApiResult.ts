@@ -1,0 +1,22 @@
+import type { DecodeFailure } from './DecodeResult';
+
+/** The request could not be completed: no network, no connection, or one that broke off. */
+export interface NetworkFailure {
+  readonly kind: 'network';
+}
+
+/** The service answered with a status other than 200. */
+export interface StatusFailure {
+  readonly kind: 'status';
+  readonly status: number;
+}
+
+/** The screen that asked was not shown when it asked, so the response was left unread. */
+export interface DroppedResponse {
+  readonly kind: 'dropped';
+}
+
+export type ApiResult<T> =
+  { readonly kind: 'ok'; readonly value: T } | StatusFailure | NetworkFailure | DecodeFailure;
+
+export const networkFailure: NetworkFailure = { kind: 'network' };

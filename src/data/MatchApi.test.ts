@@ -1,0 +1,176 @@
+/** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { nodeFetch } from '../../emulator/nodeFetch';
+import { type Emulator, startEmulator } from '../../emulator/startEmulator';
+
+import type { ApiSettings } from './ApiSettings';
+import { MatchApi } from './MatchApi';
+
+function settingsFor(baseUrl: string, token: string): ApiSettings {
+  return {
+    baseUrl,
+    imageBaseUrl: baseUrl,
+    apiAuthorization: `Bearer ${token}`,
+    liveServerUrl: baseUrl,
+    liveAuthorization: 'Bearer live',
+    webSiteUrl: 'https://site.test',
+  };
+}
+
+describe('MatchApi against the emulator', () => {
+  let emulator: Emulator;
+  let api: MatchApi;
+
+  beforeEach(async () => {
+    emulator = await startEmulator({ port: 0, speed: 0, apiToken: 'rest', emptyDays: [4] });
+    api = new MatchApi(settingsFor(emulator.url, 'rest'), nodeFetch);
+  });
+
+  afterEach(() => emulator.close());
+
+  it('asks the exact paths with the three headers, and decodes the answers', async () => {
+    const day = await api.gamesOfDay(1, true);
+    const game = await api.game(42);
+    const channels = await api.gameChannels(42);
+    const leagues = await api.leagues();
+
+    expect(emulator.requests.map((request) => request.path)).toEqual([
+      '/appi/jogos/1/',
+      '/appi/jogo/42/',
+      '/appi/jogo/42',
+      '/appi/ligas/',
+    ]);
+    for (const { headers } of emulator.requests) {
+      expect(headers).toMatchObject({
+        'content-type': 'application/json',
+        accept: 'application/json',
+        authorization: 'Bearer rest',
+      });
+    }
+    expect(day.kind === 'ok' && day.value.length).toBeGreaterThan(10);
+    expect(game.kind === 'ok' && game.value.id).toBe(42);
+    expect(channels.kind).toBe('ok');
+    expect(leagues.kind === 'ok' && leagues.value.length).toBeGreaterThan(10);
+  });
+
+  it('gives an empty list for a day without games', async () => {
+    expect(await api.gamesOfDay(4, true)).toEqual({ kind: 'ok', value: [] });
+  });
+
+  it('drops the games of a screen that was not shown', async () => {
+    expect(await api.gamesOfDay(1, false)).toEqual({ kind: 'dropped' });
+  });
+
+  it('gives the games of day only the status of a 500 with an HTML body, and the others a decoding failure', async () => {
+    emulator.setFault({ kind: 'status', status: 500 });
+    expect(await api.gamesOfDay(1, true)).toEqual({ kind: 'status', status: 500 });
+    const failure = { kind: 'decode', reason: 'body: not JSON' };
+    expect(await api.leagues()).toEqual(failure);
+    expect(await api.game(42)).toEqual(failure);
+    expect(await api.gameChannels(42)).toEqual(failure);
+  });
+
+  it('fails a body that is not JSON, even under status 200', async () => {
+    emulator.setFault({ kind: 'notJson' });
+    expect(await api.gamesOfDay(1, true)).toEqual({ kind: 'decode', reason: 'body: not JSON' });
+  });
+
+  it('reports a refused token as the status for the games, and as the missing list for the rest', async () => {
+    const stranger = new MatchApi(settingsFor(emulator.url, 'wrong'), nodeFetch);
+    expect(await stranger.gamesOfDay(1, true)).toEqual({ kind: 'status', status: 401 });
+    expect(await stranger.leagues()).toEqual({ kind: 'decode', reason: 'data: expected list' });
+  });
+
+  it('gives a network failure for a connection dropped mid-body', async () => {
+    emulator.setFault({ kind: 'cutBody' });
+    expect(await api.gamesOfDay(1, true)).toEqual({ kind: 'network' });
+    expect(await api.leagues()).toEqual({ kind: 'network' });
+  });
+
+  it.each(['latin1', 'latin1-unnamed', 'utf8-unnamed'] as const)(
+    'reads the same games from a body in %s',
+    async (body) => {
+      const expected = await api.gamesOfDay(0, true);
+      emulator.setFault({ kind: 'charset', body });
+      const games = await api.gamesOfDay(0, true);
+      expect(games).toEqual(expected);
+      expect(JSON.stringify(games)).toMatch(/[^\x00-\x7f]/);
+    },
+  );
+});
+
+describe('MatchApi with a raw server', () => {
+  let server: Server;
+  let answer: { status: number; contentType: string; body: Buffer };
+
+  const api = () =>
+    new MatchApi(
+      settingsFor(`http://127.0.0.1:${(server.address() as AddressInfo).port}`, 't'),
+      nodeFetch,
+    );
+  const gamesBody = (name: string) =>
+    JSON.stringify({ data: [{ datacompleta: '2026-12-30T20:00:00', Time: name, Time2: 'Avaí' }] });
+
+  beforeEach(async () => {
+    server = createServer((_, response) => {
+      response.writeHead(answer.status, { 'Content-Type': answer.contentType });
+      response.end(answer.body);
+    });
+    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  });
+
+  afterEach(async () => {
+    server.closeAllConnections();
+    await new Promise((closed) => server.close(closed));
+  });
+
+  it.each([
+    ['Latin-1 with its charset named', 'application/json; charset=iso-8859-1', 'latin1'],
+    ['UTF-8 with no charset named', 'application/json', 'utf8'],
+    ['Latin-1 with no charset named', 'application/json', 'latin1'],
+  ] as const)('reads "São Paulo" from %s', async (_, contentType, encoding) => {
+    answer = { status: 200, contentType, body: Buffer.from(gamesBody('São Paulo'), encoding) };
+    const games = await api().gamesOfDay(1, true);
+    expect(games.kind === 'ok' && games.value[0].Time).toBe('São Paulo');
+  });
+
+  it('fails a 200 without "data"', async () => {
+    answer = { status: 200, contentType: 'application/json', body: Buffer.from('{"dados":[]}') };
+    expect(await api().gamesOfDay(1, true)).toEqual({
+      kind: 'decode',
+      reason: 'data: expected list',
+    });
+    expect(await api().leagues()).toEqual({ kind: 'decode', reason: 'data: expected list' });
+  });
+
+  it('gives the status of a JSON answer other than 200 once its list is read, whatever its records', async () => {
+    answer = {
+      status: 503,
+      contentType: 'application/json',
+      body: Buffer.from('{"canais":[1,2]}'),
+    };
+    expect(await api().gameChannels(7)).toEqual({ kind: 'status', status: 503 });
+  });
+
+  it('gives a network failure when the connection is refused', async () => {
+    const refused = api();
+    server.closeAllConnections();
+    await new Promise((closed) => server.close(closed));
+    server.listen(0, '127.0.0.1');
+    await expect(
+      Promise.all([
+        refused.gamesOfDay(1, true),
+        refused.game(1),
+        refused.gameChannels(1),
+        refused.leagues(),
+      ]),
+    ).resolves.toEqual([
+      { kind: 'network' },
+      { kind: 'network' },
+      { kind: 'network' },
+      { kind: 'network' },
+    ]);
+  });
+});

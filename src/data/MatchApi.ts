@@ -1,0 +1,116 @@
+import { type ApiResult, type DroppedResponse, networkFailure } from './ApiResult';
+import type { ApiSettings } from './ApiSettings';
+import { type Channel, readChannel } from './Channel';
+import {
+  decodeList,
+  decodeMatches,
+  parseJson,
+  type RecordReader,
+  takeList,
+} from './decodeResponse';
+import { decodeFailure } from './DecodeResult';
+import { type League, readLeague } from './League';
+import { type Match, readMatch } from './Match';
+import { discardBody, type HttpResponse, readBody } from './readBody';
+
+export type Fetch = (
+  url: string,
+  init: { readonly method: 'GET'; readonly headers: Readonly<Record<string, string>> },
+) => Promise<HttpResponse>;
+
+/**
+ * The REST client of the match service: four read-only requests, each answered with a result
+ * value, never an exception. It keeps no state: no cache, no retry, no timeout of its own.
+ */
+export class MatchApi {
+  private readonly headers: Readonly<Record<string, string>>;
+
+  constructor(
+    private readonly settings: ApiSettings,
+    private readonly fetch: Fetch = (url, init) => globalThis.fetch(url, init),
+  ) {
+    this.headers = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: settings.apiAuthorization,
+    };
+  }
+
+  /**
+   * The games of day index `day` (0 yesterday … 4). The status is looked at first and the
+   * body is read only on 200. When the asking screen was not shown at the moment of asking,
+   * the response is left unread, whatever its status, and the result is `dropped`; a request
+   * that got no response at all is still a `NetworkFailure`.
+   */
+  async gamesOfDay(
+    day: number,
+    screenShown: boolean,
+  ): Promise<ApiResult<readonly Match[]> | DroppedResponse> {
+    const response = await this.get(`/appi/jogos/${day}/`);
+    if (response === null) return networkFailure;
+    if (!screenShown) {
+      discardBody(response);
+      return { kind: 'dropped' };
+    }
+    if (response.status !== 200) {
+      discardBody(response);
+      return { kind: 'status', status: response.status };
+    }
+    const text = await readBody(response);
+    if (text.kind !== 'ok') return text;
+    const json = parseJson(text.value);
+    return json.kind === 'ok' ? decodeMatches(json.value) : json;
+  }
+
+  /** One game: the first element of "data". */
+  async game(id: number): Promise<ApiResult<Match>> {
+    const games = await this.getBodyBeforeStatus(`/appi/jogo/${id}/`, 'data', readMatch, 1);
+    if (games.kind !== 'ok') return games;
+    return games.value.length > 0
+      ? { kind: 'ok', value: games.value[0] }
+      : decodeFailure('data: expected a game');
+  }
+
+  /** The channels of one game; the path has no trailing slash. */
+  gameChannels(id: number): Promise<ApiResult<readonly Channel[]>> {
+    return this.getBodyBeforeStatus(`/appi/jogo/${id}`, 'canais', readChannel);
+  }
+
+  leagues(): Promise<ApiResult<readonly League[]>> {
+    return this.getBodyBeforeStatus('/appi/ligas/', 'data', readLeague);
+  }
+
+  /**
+   * Reads the body and takes its list before looking at the status, so a body that is not
+   * JSON, or has no list under `member`, fails whatever the status. On 200 the first `limit`
+   * elements become records.
+   */
+  private async getBodyBeforeStatus<T>(
+    path: string,
+    member: string,
+    read: RecordReader<T>,
+    limit?: number,
+  ): Promise<ApiResult<readonly T[]>> {
+    const response = await this.get(path);
+    if (response === null) return networkFailure;
+    const text = await readBody(response);
+    if (text.kind !== 'ok') return text;
+    const json = parseJson(text.value);
+    if (json.kind !== 'ok') return json;
+    const list = takeList(json.value, member);
+    if (list.kind !== 'ok') return list;
+    if (response.status !== 200) return { kind: 'status', status: response.status };
+    return decodeList(limit === undefined ? list.value : list.value.slice(0, limit), member, read);
+  }
+
+  private async get(path: string): Promise<HttpResponse | null> {
+    try {
+      return await this.fetch(this.settings.baseUrl + path, {
+        method: 'GET',
+        headers: this.headers,
+      });
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import { localDateTime } from './dateTime';
+
+/** The three texts a `Match` keeps of its kick-off, all in the device's local time. */
+export interface KickoffTexts {
+  /** "d/MM/y", e.g. "3/01/2027". */
+  readonly dateText: string;
+  /** "HH:mm", e.g. "09:05". */
+  readonly timeText: string;
+  /** "y, MM, d, HH, mm", e.g. "2027, 01, 3, 09, 05": read back by `parseKickoffText`. */
+  readonly kickoffText: string;
+}
+
+/** Formats the kick-off by string padding: the patterns are numeric, so no locale is involved. */
+export function kickoffTextsOf(instant: Date): KickoffTexts {
+  const year = instant.getFullYear();
+  const month = twoDigits(instant.getMonth() + 1);
+  const day = instant.getDate();
+  const hour = twoDigits(instant.getHours());
+  const minute = twoDigits(instant.getMinutes());
+  return {
+    dateText: `${day}/${month}/${year}`,
+    timeText: `${hour}:${minute}`,
+    kickoffText: `${year}, ${month}, ${day}, ${hour}, ${minute}`,
+  };
+}
+
+const kickoffPattern = /^(\d{1,4}), (\d{2}), (\d{1,2}), (\d{2}), (\d{2})$/;
+
+/**
+ * The kick-off instant, to the minute, in local time, from a `kickoffText`; null for a text
+ * that is not of the pattern or names no real date-time.
+ */
+export function parseKickoffText(text: string): Date | null {
+  const parts = kickoffPattern.exec(text);
+  if (parts === null) return null;
+  const year = Number(parts[1]);
+  const month = Number(parts[2]);
+  const day = Number(parts[3]);
+  const hour = Number(parts[4]);
+  const minute = Number(parts[5]);
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59) return null;
+  const instant = localDateTime(year, month, day, hour, minute);
+  return instant.getDate() === day ? instant : null;
+}
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : `${value}`;
+}
