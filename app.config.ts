@@ -56,6 +56,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#04A732',
     },
     predictiveBackGestureEnabled: false,
+    permissions: [
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -70,6 +74,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-status-bar',
     ['expo-navigation-bar', { enforceContrast: false }],
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/ic_stat_ico.png',
+        color: '#04A732',
+        sounds: ['./assets/sounds/apitodefutebol.wav'],
+      },
+    ],
     '@react-native-firebase/app',
   ],
 });

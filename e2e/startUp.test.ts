@@ -12,20 +12,14 @@ describe('the app starts in the browser', () => {
 
   it('opens the home shell with its four bar items, on "Jogos"', async () => {
     const page = await app.open();
-    for (const label of ['Jogos', 'Agora', 'Ligas', 'Ajustes']) {
-      await page.getByRole('tab', { name: label }).waitFor();
-    }
-    assert.equal(
-      await page.getByRole('tab', { selected: true }).getAttribute('aria-label'),
-      'Jogos',
-    );
+    const barItem = (name: string) => page.getByRole('tab', { name, exact: true });
+    for (const label of ['Jogos', 'Agora', 'Ligas', 'Ajustes']) await barItem(label).waitFor();
+    assert.equal(await barItem('Jogos').getAttribute('aria-selected'), 'true');
 
-    await page.getByRole('tab', { name: 'Ajustes' }).click();
+    await barItem('Ajustes').click();
     await page.getByRole('heading', { name: 'Ajustes' }).waitFor();
-    assert.equal(
-      await page.getByRole('tab', { selected: true }).getAttribute('aria-label'),
-      'Ajustes',
-    );
+    assert.equal(await barItem('Ajustes').getAttribute('aria-selected'), 'true');
+    assert.equal(await barItem('Jogos').getAttribute('aria-selected'), 'false');
   });
 });
 

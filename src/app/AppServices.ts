@@ -1,6 +1,8 @@
 import type { Settings } from '../data/ApiSettings';
+import type { Fetch } from '../data/MatchApi';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppInfoSource } from '../platform/appInfo/types';
+import type { NotificationsPlugin } from '../platform/notifications/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { SystemBars } from '../platform/systemBars/types';
 
@@ -14,5 +16,8 @@ export interface AppServices {
   readonly systemBars: SystemBars;
   readonly analytics: Analytics;
   readonly appInfoSource: AppInfoSource;
+  readonly notifications: NotificationsPlugin;
+  /** The match service's requests; tests pass a fake. */
+  readonly fetch?: Fetch;
   readonly clock: () => Date;
 }

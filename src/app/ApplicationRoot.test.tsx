@@ -10,7 +10,7 @@ describe('ApplicationRoot', () => {
     const services = await fakeServices();
     render(<ApplicationRoot services={services} />);
 
-    expect(await screen.findByRole('header', { name: 'Jogos' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'ARQUIBOLA' })).toBeOnTheScreen();
     await waitFor(() => expect(services.analytics.screens).toEqual(['Home']));
   });
 
@@ -19,6 +19,6 @@ describe('ApplicationRoot', () => {
     render(<ApplicationRoot services={services} />);
 
     await waitFor(() => expect(services.systemBars.current?.statusBarIcons).toBe('light'));
-    expect(screen.getByRole('header', { name: 'Jogos' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'ARQUIBOLA' })).toBeOnTheScreen();
   });
 });

@@ -11,12 +11,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useController, RegistryContext } from '../state/useController';
 import { darkColors, lightColors, ThemeContext, type Theme } from '../ui/theme';
+import { ToastHost } from '../ui/Toast';
 
 import type { AppServices } from './AppServices';
 import { createControllers } from './createControllers';
 import { homePages } from './homePages';
 import { HomeShell } from './HomeShell';
 import type { RootStackParams } from './navigation';
+import { ServicesContext } from './ServicesContext';
 import { ThemeController } from './ThemeController';
 import { useAppFonts } from './useAppFonts';
 
@@ -27,9 +29,11 @@ export function ApplicationRoot({ services }: { services: AppServices }) {
   const [controllers] = useState(() => createControllers(services));
   return (
     <RegistryContext.Provider value={controllers.registry}>
-      <SafeAreaProvider>
-        <ApplicationFrame services={services} homeStartTasks={controllers.homeStartTasks} />
-      </SafeAreaProvider>
+      <ServicesContext.Provider value={services}>
+        <SafeAreaProvider>
+          <ApplicationFrame services={services} homeStartTasks={controllers.homeStartTasks} />
+        </SafeAreaProvider>
+      </ServicesContext.Provider>
     </RegistryContext.Provider>
   );
 }
@@ -67,6 +71,7 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
           <Stack.Screen name="Home" component={Home} />
         </Stack.Navigator>
       </NavigationContainer>
+      <ToastHost />
     </ThemeContext.Provider>
   );
 }

@@ -1,6 +1,12 @@
+import { MatchApi } from '../data/MatchApi';
+import { GamesController } from '../games/GamesController';
+import { FavouriteLeagues } from '../leagues/FavouriteLeagues';
 import { PushSettingsController } from '../push/PushSettingsController';
 import { readSubscribed } from '../push/subscription';
+import { NotificationService } from '../reminders/NotificationService';
+import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
 import { ControllerRegistry } from '../state/ControllerRegistry';
+import { showToast } from '../ui/Toast';
 
 import { AppInfo } from './AppInfo';
 import type { AppServices } from './AppServices';
@@ -22,6 +28,23 @@ export function createControllers(services: AppServices): AppControllers {
   );
   const appInfo = registry.register(AppInfo, new AppInfo());
   const pushSettings = registry.register(PushSettingsController, new PushSettingsController());
+  const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
+  registry.register(
+    GamesController,
+    new GamesController(
+      new MatchApi(services.settings.api, services.fetch),
+      services.stores.keyValue,
+      favourites,
+    ),
+  );
+  const notificationService = registry.register(
+    NotificationService,
+    new NotificationService(services.notifications, services.clock),
+  );
+  registry.register(
+    ReminderSchedulerFactory,
+    new ReminderSchedulerFactory(notificationService, showToast, services.clock),
+  );
 
   let started: Promise<void> | null = null;
   const homeStartTasks = () => {

@@ -13,11 +13,18 @@ export interface HomePage {
   readonly icon: (props: { color: string; size: number; focused: boolean }) => ReactElement;
 }
 
+// The game detail and the reminders screen join the root stack with their own screens.
+const openNothing = () => {};
+
+function GamesPage() {
+  return <GamesByDateScreen onOpenGame={openNothing} onOpenReminders={openNothing} />;
+}
+
 /** The four pages of the home shell, in bar order. */
 export const homePages: readonly HomePage[] = [
   {
     label: texts.home.games,
-    component: GamesByDateScreen,
+    component: GamesPage,
     icon: ({ color, size }) => <MaterialIcons name="sports-soccer" color={color} size={size} />,
   },
   {

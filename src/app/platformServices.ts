@@ -25,5 +25,6 @@ export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   systemBars,
   analytics,
   appInfoSource,
+  notifications: notificationsPlugin,
   clock,
 };

@@ -1,4 +1,5 @@
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+import { Raleway_700Bold_Italic } from '@expo-google-fonts/raleway/700Bold_Italic';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { useFonts } from 'expo-font';
@@ -15,11 +16,17 @@ const body = Platform.select({ android: 'sans-serif', default: 'Arial' });
  * is drawn in the body font rather than waiting with an empty screen.
  */
 export function useAppFonts(): ThemeFonts {
-  const [loaded] = useFonts({ Raleway_700Bold, Rubik_400Regular, Rubik_500Medium });
+  const [loaded] = useFonts({
+    Raleway_700Bold,
+    Raleway_700Bold_Italic,
+    Rubik_400Regular,
+    Rubik_500Medium,
+  });
   return useMemo(
     () => ({
       body,
       title: loaded ? 'Raleway_700Bold' : undefined,
+      brand: loaded ? 'Raleway_700Bold_Italic' : undefined,
       filters: loaded ? 'Rubik_400Regular' : undefined,
       filtersMedium: loaded ? 'Rubik_500Medium' : undefined,
     }),

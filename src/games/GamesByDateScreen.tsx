@@ -1,6 +1,158 @@
-import { PagePlaceholder } from '../ui/PagePlaceholder';
-import { texts } from '../ui/texts';
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-export function GamesByDateScreen() {
-  return <PagePlaceholder title={texts.home.games} />;
+import { useServices } from '../app/ServicesContext';
+import type { Match } from '../data/Match';
+import { NoFavouritesDialog } from '../leagues/NoFavouritesDialog';
+import { useController } from '../state/useController';
+import { ConnectionErrorView } from '../ui/ConnectionErrorView';
+import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
+import { NoDataView } from '../ui/NoDataView';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { dayLabels } from './dayLabels';
+import { FavouriteFilterEmptyView } from './FavouriteFilterEmptyView';
+import { FiltersSheet } from './FiltersSheet';
+import { type GameRow, gameRows } from './gameRows';
+import { GamesController } from './GamesController';
+import { GamesHeader } from './GamesHeader';
+import { LeagueHeader } from './LeagueHeader';
+import { MatchCard } from './MatchCard';
+
+interface Props {
+  /** Opens the game detail for a card. */
+  onOpenGame: (match: Match, originCode: 1 | 2) => void;
+  onOpenReminders: () => void;
 }
+
+/** The games of one of five days, grouped by league or by kick-off time. */
+export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
+  const games = useController(GamesController);
+  const { stores, settings, clock } = useServices();
+  const { colors } = useTheme();
+  const shown = useIsFocused();
+
+  const [selectedDay, setSelectedDay] = useState(games.selectedDay);
+  const [sortByLeague, setSortByLeague] = useState(() => games.storedSortByLeague());
+  const [labels] = useState(() => dayLabels(clock()));
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const [noFavouritesOpen, setNoFavouritesOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (games.shownGames.length === 0) void games.load(games.selectedDay, shown);
+  }, [games, shown]);
+
+  const selectDay = (day: number) => {
+    setSelectedDay(day);
+    void games.load(day, shown);
+  };
+  const retry = () => void games.load(games.selectedDay, shown);
+  const refresh = () => {
+    setRefreshing(true);
+    void games.refresh(selectedDay, shown).finally(() => setRefreshing(false));
+  };
+  const toggleSort = () => {
+    const next = !sortByLeague;
+    setSortByLeague(next);
+    games.storeSortByLeague(next);
+  };
+  const toggleFavouriteFilter = () => {
+    if (games.toggleFavouriteFilter() === 'noFavourites') setNoFavouritesOpen(true);
+  };
+
+  const showsList = games.hasGames && !games.loading && !games.filterEmpty;
+  const rows = useMemo(
+    () => (showsList ? gameRows(games.shownGames, sortByLeague) : []),
+    [showsList, games.shownGames, sortByLeague],
+  );
+  // Read at every drawing of the list: a bell shows while this moment is before kick-off.
+  const referenceTime = clock();
+  const renderRow = useCallback(
+    ({ item }: { item: GameRow }) =>
+      item.kind === 'league' ? (
+        <LeagueHeader match={item.match} imageBaseUrl={settings.api.imageBaseUrl} />
+      ) : (
+        <MatchCard
+          match={item.match}
+          referenceTime={referenceTime}
+          withHeader={item.withHeader}
+          originCode={1}
+          store={stores.reminders}
+          imageBaseUrl={settings.api.imageBaseUrl}
+          onOpen={onOpenGame}
+        />
+      ),
+    [referenceTime, settings, stores, onOpenGame],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <FlashList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        ListHeaderComponent={
+          <GamesHeader
+            dayLabels={labels}
+            selectedDay={selectedDay}
+            onSelectDay={selectDay}
+            onOpenReminders={onOpenReminders}
+            onOpenFilters={() => setFiltersOpen(true)}
+          />
+        }
+        ListEmptyComponent={
+          showsList ? null : (
+            <GamesBodyState
+              controller={games}
+              onRetry={retry}
+              onDisableFilter={toggleFavouriteFilter}
+            />
+          )
+        }
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} />
+        }
+      />
+      <FiltersSheet
+        visible={filtersOpen}
+        sortByLeague={sortByLeague}
+        favouriteFilterOn={games.favouriteFilterOn}
+        onToggleSort={toggleSort}
+        onToggleFavouriteFilter={toggleFavouriteFilter}
+        onClose={() => setFiltersOpen(false)}
+      />
+      <NoFavouritesDialog visible={noFavouritesOpen} onClose={() => setNoFavouritesOpen(false)} />
+    </View>
+  );
+}
+
+const rowKey = (row: GameRow) => row.key;
+const rowType = (row: GameRow) => row.kind;
+
+interface BodyStateProps {
+  controller: GamesController;
+  onRetry: () => void;
+  onDisableFilter: () => void;
+}
+
+/** What stands in place of the list, in this order: error, no games, loading, filter empty. */
+function GamesBodyState({ controller, onRetry, onDisableFilter }: BodyStateProps) {
+  if (!controller.hasGames && controller.connectionError) {
+    return <ConnectionErrorView onRetry={onRetry} />;
+  }
+  if (!controller.hasGames) return <NoDataView message={texts.games.noGames} />;
+  if (controller.loading) return <LoadingPlaceholderRows />;
+  return <FavouriteFilterEmptyView onDisable={onDisableFilter} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -8,7 +8,13 @@ import { lightColors, ThemeContext, type Theme } from '../ui/theme';
 export const testTheme: Theme = {
   dark: false,
   colors: lightColors,
-  fonts: { body: 'Arial', title: undefined, filters: undefined, filtersMedium: undefined },
+  fonts: {
+    body: 'Arial',
+    title: undefined,
+    brand: undefined,
+    filters: undefined,
+    filtersMedium: undefined,
+  },
 };
 
 interface Props {

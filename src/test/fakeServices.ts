@@ -29,6 +29,7 @@ export interface FakeServices extends AppServices {
   readonly preferences: FakePreferences;
   readonly systemBars: FakeSystemBars;
   readonly analytics: FakeAnalytics;
+  readonly notifications: FakeNotificationsPlugin;
 }
 
 /** The application's services on fakes, with stores opened by the real start-up in memory. */
@@ -37,10 +38,11 @@ export async function fakeServices(
 ): Promise<FakeServices> {
   const clock = () => overrides.now ?? new Date(2026, 11, 30, 12, 0);
   const backend = new MemoryBackend();
+  const notifications = new FakeNotificationsPlugin();
   const { stores } = await startUp({
     messagingCore: { initialize: async () => {} },
     createBoxStore: () => new BoxStore(backend),
-    notifications: new FakeNotificationsPlugin(),
+    notifications,
     clock,
   });
   return {
@@ -50,6 +52,7 @@ export async function fakeServices(
     systemBars: new FakeSystemBars(),
     analytics: new FakeAnalytics(),
     appInfoSource: { packageName: async () => 'com.example.arquibola' },
+    notifications,
     clock,
   };
 }

@@ -17,6 +17,26 @@ export interface ThemeColors {
   readonly placeholder: string;
   readonly tabBar: string;
   readonly tabInactive: string;
+  /** The bell of a match that has a reminder. */
+  readonly reminderOn: string;
+  /** The star of a favourite league, and of one that is not. */
+  readonly favouriteOn: string;
+  readonly favouriteOff: string;
+  /** Toast messages: white on black in both themes. */
+  readonly toast: string;
+  readonly onToast: string;
+  /** Behind a dialog or a sheet, over the screen. */
+  readonly scrim: string;
+  /** A game in progress: status labels, the highlighted channel line. */
+  readonly statusGreen: string;
+  /** A game that will not be completed. */
+  readonly statusRed: string;
+  /** A game stopped or moved. */
+  readonly statusOrange: string;
+  /** The pulsing dot beside a live label. */
+  readonly liveAccent: string;
+  /** The box of an image that is loading or failed to load. */
+  readonly logoPlaceholder: string;
 }
 
 export interface Theme {
@@ -29,6 +49,8 @@ export interface Theme {
 export interface ThemeFonts {
   readonly body: string;
   readonly title: string | undefined;
+  /** The app's name in the games header: Raleway bold italic. */
+  readonly brand: string | undefined;
   readonly filters: string | undefined;
   readonly filtersMedium: string | undefined;
 }
@@ -51,6 +73,17 @@ export const lightColors: ThemeColors = {
   placeholder: '#E6E6E6',
   tabBar: '#FFFFFF',
   tabInactive: '#757575',
+  reminderOn: '#1D770F',
+  favouriteOn: '#048517',
+  favouriteOff: '#9E9E9E',
+  toast: '#000000',
+  onToast: '#FFFFFF',
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  statusGreen: '#4CAF50',
+  statusRed: '#F44336',
+  statusOrange: '#FF9800',
+  liveAccent: '#FF5252',
+  logoPlaceholder: '#E0E0E0',
 };
 
 export const darkColors: ThemeColors = {
@@ -69,6 +102,17 @@ export const darkColors: ThemeColors = {
   placeholder: '#2A2A2A',
   tabBar: '#1A1A1A',
   tabInactive: '#9E9E9E',
+  reminderOn: '#1D770F',
+  favouriteOn: '#048517',
+  favouriteOff: '#9E9E9E',
+  toast: '#000000',
+  onToast: '#FFFFFF',
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  statusGreen: '#4CAF50',
+  statusRed: '#F44336',
+  statusOrange: '#FF9800',
+  liveAccent: '#FF5252',
+  logoPlaceholder: '#E0E0E0',
 };
 
 export const ThemeContext = createContext<Theme | null>(null);

@@ -1,9 +1,25 @@
-import type { NotificationsPlugin } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationsPlugin,
+  PermissionAnswer,
+  ScheduleOutcome,
+} from './types';
 
+/**
+ * Records what the app asks of the plug-in. `pending` holds the notifications as the device
+ * would, by id; `calls` names each operation in order. Set `permission` or `outcome` to make it
+ * refuse.
+ */
 export class FakeNotificationsPlugin implements NotificationsPlugin {
   initialized = false;
   /** Called when `initialize` starts; a test may hold the answer back with `hold`. */
   onInitialize: () => void = () => {};
+  permission: PermissionAnswer = 'granted';
+  outcome: ScheduleOutcome = 'scheduled';
+  readonly channels = new Map<string, NotificationChannel>();
+  readonly pending = new Map<string, LocalNotification>();
+  readonly calls: string[] = [];
   private held: Promise<void> = Promise.resolve();
 
   hold(until: Promise<void>): void {
@@ -14,5 +30,31 @@ export class FakeNotificationsPlugin implements NotificationsPlugin {
     this.onInitialize();
     await this.held;
     this.initialized = true;
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    this.calls.push(`createChannel ${channel.id}`);
+    this.channels.set(channel.id, channel);
+  }
+
+  async requestPermission(): Promise<PermissionAnswer> {
+    this.calls.push('requestPermission');
+    return this.permission;
+  }
+
+  async schedule(notification: LocalNotification): Promise<ScheduleOutcome> {
+    this.calls.push(`schedule ${notification.id}`);
+    if (this.outcome === 'scheduled') this.pending.set(notification.id, notification);
+    return this.outcome;
+  }
+
+  async cancel(id: string): Promise<void> {
+    this.calls.push(`cancel ${id}`);
+    this.pending.delete(id);
+  }
+
+  async cancelAll(): Promise<void> {
+    this.calls.push('cancelAll');
+    this.pending.clear();
   }
 }

@@ -1,8 +1,55 @@
-/** The local-notifications plug-in: one shared instance for the process. */
+/** How strongly Android presents the notifications of a channel. */
+export type ChannelImportance = 'default' | 'high' | 'max';
+
+/** An Android notification channel; other platforms have none and ignore it. */
+export interface NotificationChannel {
+  readonly id: string;
+  /** The name the user sees in the system settings. */
+  readonly name: string;
+  readonly importance: ChannelImportance;
+  /** A sound file bundled with the app (given to the build by the config plugin). */
+  readonly sound: string;
+  /** Vibrates with the default pattern. */
+  readonly vibrate: boolean;
+  readonly lights: boolean;
+  readonly showBadge: boolean;
+}
+
+/** A local notification shown by the device itself at an absolute instant. */
+export interface LocalNotification {
+  /** Scheduling again under the same id replaces the pending notification. */
+  readonly id: string;
+  readonly title: string;
+  readonly body: string;
+  readonly at: Date;
+  /** The Android channel it is posted on. */
+  readonly channelId: string;
+}
+
+export type PermissionAnswer = 'granted' | 'denied';
+
+/** Whether the platform took the notification; a refused one is not pending. */
+export type ScheduleOutcome = 'scheduled' | 'refused';
+
+/**
+ * The local-notifications plug-in: one shared instance for the process. No operation rejects:
+ * what the platform refuses or fails comes back as an answer, or is logged when nobody could act
+ * on it.
+ */
 export interface NotificationsPlugin {
   /**
    * Prepares the plug-in: on iOS asks for alert, sound and badge permission and presents
    * notifications in the foreground; a tapped notification only brings the app to the front.
    */
   initialize(): Promise<void>;
+  /** Creates the channel, or updates its name (Android fixes a channel's sound at creation). */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Asks the user to allow notifications when that is still undecided; answers what holds now. */
+  requestPermission(): Promise<PermissionAnswer>;
+  /** Posted with high priority, dismissed by a tap, never ongoing, no payload. */
+  schedule(notification: LocalNotification): Promise<ScheduleOutcome>;
+  /** Cancels the pending notification with that id; an id with none pending is no error. */
+  cancel(id: string): Promise<void>;
+  /** Cancels every pending notification of the app. */
+  cancelAll(): Promise<void>;
 }

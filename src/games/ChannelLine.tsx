@@ -1,0 +1,38 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MatchStatus } from '../data/MatchStatus';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { channelLineStyle } from './channelLineStyle';
+
+interface Props {
+  readonly canal: string;
+  readonly status: MatchStatus;
+}
+
+/** Where the game is shown: a TV icon and the channel text, highlighted while watchable. */
+export function ChannelLine({ canal, status }: Props) {
+  const { colors } = useTheme();
+  const style = channelLineStyle(status);
+  const colour = colors[style.colour];
+  return (
+    <View style={styles.line}>
+      <Ionicons name="tv-outline" size={style.iconSize} color={colour} />
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.text, { color: colour }, style.bold && styles.bold]}
+      >
+        {texts.matchCard.channel(canal)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  text: { flex: 1, marginLeft: 3, fontSize: 14, fontWeight: '400' },
+  bold: { fontWeight: '700' },
+});

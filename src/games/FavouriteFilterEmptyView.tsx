@@ -1,0 +1,27 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PanelButton } from '../ui/PanelButton';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+/** Shown when the favourite filter leaves no game of the day. */
+export function FavouriteFilterEmptyView({ onDisable }: { onDisable: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.panel}>
+      <MaterialIcons name="star-border" size={80} color={colors.mutedText} />
+      <Text style={[styles.title, { color: colors.text }]}>{texts.games.noFavouriteGames}</Text>
+      <Text style={[styles.text, { color: colors.mutedText }]}>
+        {texts.games.disableFilterHint}
+      </Text>
+      <PanelButton label={texts.games.disableFilter} onPress={onDisable} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { margin: 40, alignItems: 'center' },
+  title: { marginTop: 8, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,74 @@
+import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { SortToggle } from './SortToggle';
+
+interface Props {
+  visible: boolean;
+  sortByLeague: boolean;
+  favouriteFilterOn: boolean;
+  onToggleSort: () => void;
+  onToggleFavouriteFilter: () => void;
+  onClose: () => void;
+}
+
+/** The bottom sheet of the games list: how to group it, and whether to keep favourites only. */
+export function FiltersSheet(props: Props) {
+  const { colors, fonts } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const rowText = [styles.rowText, { color: colors.text, fontFamily: fonts.filters }];
+  return (
+    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.games.closeFilters}
+        style={styles.backdrop}
+        onPress={props.onClose}
+      />
+      <View
+        style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: 24 + bottom }]}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.text, fontFamily: fonts.filtersMedium }]}
+        >
+          {texts.games.filtersTitle}
+        </Text>
+        <View style={styles.row}>
+          <Text style={rowText}>{texts.games.sortBy}</Text>
+          <SortToggle sortByLeague={props.sortByLeague} onToggle={props.onToggleSort} />
+        </View>
+        <View style={styles.row}>
+          <Text style={rowText}>{texts.games.favouriteFilter}</Text>
+          <Switch
+            accessibilityLabel={texts.games.favouriteFilter}
+            value={props.favouriteFilterOn}
+            onValueChange={props.onToggleFavouriteFilter}
+            trackColor={{ true: colors.accent, false: colors.placeholder }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  title: { fontSize: 18, fontWeight: '500', marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  rowText: { fontSize: 15 },
+});

@@ -1,0 +1,120 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { AppServices } from '../app/AppServices';
+import { ServicesContext } from '../app/ServicesContext';
+import { NotificationService } from '../reminders/NotificationService';
+import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
+import { ControllerRegistry } from '../state/ControllerRegistry';
+import { aMatch } from '../test/aMatch';
+import { FakeGamesSource } from '../test/FakeGamesSource';
+import { fakeServices } from '../test/fakeServices';
+import { TestFrame } from '../test/TestFrame';
+
+import { GamesByDateScreen } from './GamesByDateScreen';
+import { GamesController } from './GamesController';
+
+const today = [
+  aMatch({
+    id: 1,
+    Time: 'Serrano',
+    Time2: 'Praiana',
+    liga: 'Série B',
+    kickoff: new Date(2026, 11, 30, 21, 0),
+  }),
+  aMatch({
+    id: 2,
+    Time: 'Grêmio Azul',
+    Time2: 'Avaí Norte',
+    liga: 'Copa Sul',
+    kickoff: new Date(2026, 11, 30, 16, 0),
+  }),
+];
+
+async function renderScreen(api = new FakeGamesSource().answer(1, today)) {
+  const services = await fakeServices({ now: new Date(2026, 11, 30, 12, 0) });
+  const registry = new ControllerRegistry();
+  registry.register(
+    ReminderSchedulerFactory,
+    new ReminderSchedulerFactory(
+      new NotificationService(services.notifications, services.clock),
+      jest.fn(),
+      services.clock,
+    ),
+  );
+  const games = registry.register(
+    GamesController,
+    new GamesController(api, services.stores.keyValue, { ids: () => [] }),
+  );
+  render(
+    <ServicesContext.Provider value={services as AppServices}>
+      <TestFrame registry={registry}>
+        <GamesByDateScreen onOpenGame={jest.fn()} onOpenReminders={jest.fn()} />
+      </TestFrame>
+    </ServicesContext.Provider>,
+  );
+  return { api, games, services };
+}
+
+describe('GamesByDateScreen', () => {
+  it('opens on today, grouped by time, with the five day tabs', async () => {
+    const { api } = await renderScreen();
+    expect(await screen.findByText('Grêmio Azul')).toBeOnTheScreen();
+    expect(api.requests).toEqual([1]);
+    for (const label of ['ONTEM', 'HOJE', 'AMANHÃ', 'sex., 01-01', 'sáb., 02-01']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('tab', { name: 'Jogos de HOJE', selected: true })).toBeOnTheScreen();
+  });
+
+  it('shows the empty text for a day without games', async () => {
+    await renderScreen(new FakeGamesSource().answer(1, []));
+    expect(
+      await screen.findByText('Não temos jogos na tv para \n essa data até o momento.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows the connection error, whose button loads the same day again', async () => {
+    const api = new FakeGamesSource().answer(1, { kind: 'network' });
+    await renderScreen(api);
+    expect(await screen.findByText('Problema de Conexão')).toBeOnTheScreen();
+
+    api.answer(1, today);
+    fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+    expect(await screen.findByText('Serrano')).toBeOnTheScreen();
+    expect(api.requests).toEqual([1, 1]);
+  });
+
+  it('loads another day when its tab is pressed', async () => {
+    const api = new FakeGamesSource()
+      .answer(1, today)
+      .answer(2, [aMatch({ id: 9, Time: 'Amanhã FC' })]);
+    await renderScreen(api);
+    await screen.findByText('Serrano');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Jogos de AMANHÃ' }));
+    expect(await screen.findByText('Amanhã FC')).toBeOnTheScreen();
+    expect(api.requests).toEqual([1, 2]);
+  });
+
+  it('regroups by league from the filters sheet, and stores the choice', async () => {
+    const { services } = await renderScreen();
+    await screen.findByText('Serrano');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filtros' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Ordenar por' }));
+
+    await waitFor(() => expect(screen.getByText('COPA SUL')).toBeOnTheScreen());
+    expect(services.stores.keyValue.get('_status')).toBe(true);
+  });
+
+  it('opens "Sem Ligas Favoritas!" when the favourite filter is switched on without favourites', async () => {
+    const { services } = await renderScreen();
+    await screen.findByText('Serrano');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filtros' }));
+    fireEvent(screen.getByRole('switch', { name: 'Filtrar Ligas favoritas' }), 'valueChange', true);
+
+    expect(await screen.findByText('Sem Ligas Favoritas!')).toBeOnTheScreen();
+    expect(services.stores.keyValue.get('_filtroliga')).toBeUndefined();
+  });
+});

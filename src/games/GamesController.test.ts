@@ -1,0 +1,179 @@
+import { FakeKeyValueStore } from '../platform/keyValue/fake';
+import { aMatch } from '../test/aMatch';
+import { FakeGamesSource } from '../test/FakeGamesSource';
+
+import { GamesController } from './GamesController';
+
+const today = [aMatch({ id: 10, idliga: 1 }), aMatch({ id: 11, idliga: 2 }), aMatch({ id: 12 })];
+const yesterday = [aMatch({ id: 1, idliga: 2 })];
+
+function setUp(options: { favourites?: number[]; stored?: Record<string, boolean> } = {}) {
+  const api = new FakeGamesSource().answer(0, yesterday).answer(1, today);
+  const keyValue = new FakeKeyValueStore(options.stored);
+  const favourites = { list: options.favourites ?? [], ids: () => favourites.list };
+  const controller = new GamesController(api, keyValue, favourites);
+  const notified = jest.fn();
+  controller.subscribe(notified);
+  return { api, keyValue, favourites, controller, notified };
+}
+
+const ids = (games: readonly { id: number }[]) => games.map((game) => game.id);
+
+describe('GamesController loading days', () => {
+  it('requests today once, then only yesterday, and serves today again from the cache', async () => {
+    const { api, controller } = setUp();
+    await controller.load(1, true);
+    expect(ids(controller.shownGames)).toEqual([10, 11, 12]);
+    expect(controller).toMatchObject({ loading: false, hasGames: true, selectedDay: 1 });
+
+    await controller.load(0, true);
+    expect(ids(controller.shownGames)).toEqual([1]);
+    await controller.load(1, true);
+
+    expect(api.requests).toEqual([1, 0]);
+    expect(ids(controller.shownGames)).toEqual([10, 11, 12]);
+  });
+
+  it('shows placeholders while a day loads, and keeps the list under a refresh', async () => {
+    const { api, controller } = setUp();
+    api.hold();
+    const loading = controller.load(1, true);
+    expect(controller.loading).toBe(true);
+    api.release(1);
+    await loading;
+
+    const refreshing = controller.refresh(1, true);
+    expect(controller.loading).toBe(false);
+    expect(ids(controller.shownGames)).toEqual([10, 11, 12]);
+    api.answer(1, [aMatch({ id: 20 })]);
+    api.release(1);
+    await refreshing;
+
+    expect(api.requests).toEqual([1, 1]);
+    expect(ids(controller.dayCache[1])).toEqual([20]);
+    expect(ids(controller.shownGames)).toEqual([20]);
+  });
+
+  it('counts an empty day as missing: it shows the empty state and asks again next time', async () => {
+    const { api, controller } = setUp();
+    api.answer(3, []);
+    await controller.load(3, true);
+    expect(controller).toMatchObject({ hasGames: false, connectionError: false, loading: false });
+
+    await controller.load(3, true);
+    expect(api.requests).toEqual([3, 3]);
+  });
+
+  it('reports a network failure, and a retry of the same day recovers', async () => {
+    const { api, controller } = setUp();
+    api.answer(1, { kind: 'network' });
+    await controller.load(1, true);
+    expect(controller).toMatchObject({ hasGames: false, connectionError: true });
+
+    api.answer(1, today);
+    await controller.load(controller.selectedDay, true);
+    expect(controller).toMatchObject({ hasGames: true, connectionError: false, loading: false });
+  });
+
+  it.each([
+    ['another status', { kind: 'status', status: 500 } as const],
+    ['an undecodable body', { kind: 'decode', reason: 'data: expected list' } as const],
+  ])('changes nothing on %s: the placeholders stay', async (_case, result) => {
+    const { api, controller, notified } = setUp();
+    api.answer(1, result);
+    await controller.load(1, true);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(controller).toMatchObject({ loading: true, hasGames: true, shownGames: [] });
+  });
+
+  it('leaves everything as it was when the screen was not shown at the moment of asking', async () => {
+    const { controller } = setUp();
+    await controller.load(1, false);
+    expect(controller.dayCache[1]).toEqual([]);
+    expect(controller.loading).toBe(true);
+  });
+
+  it('lets the later of two quick loads write last', async () => {
+    const { api, controller } = setUp();
+    api.hold();
+    const first = controller.load(0, true);
+    const second = controller.load(1, true);
+    api.release(1);
+    await second;
+    api.release(0);
+    await first;
+
+    expect(ids(controller.currentGames)).toEqual([1]);
+    expect(ids(controller.dayCache[1])).toEqual([10, 11, 12]);
+  });
+
+  it('ends a load for a day outside the five without a request', async () => {
+    const { api, controller } = setUp();
+    await controller.load(7, true);
+    expect(api.requests).toEqual([]);
+    expect(controller.selectedDay).toBe(7);
+  });
+});
+
+describe('GamesController favourite filter', () => {
+  it('reads the stored filter at a load and shows only favourite leagues', async () => {
+    const { controller } = setUp({ favourites: [2], stored: { _filtroliga: true } });
+    await controller.load(1, true);
+    expect(ids(controller.shownGames)).toEqual([11]);
+    expect(controller.filterEmpty).toBe(false);
+  });
+
+  it('empties the list at once when the last favourite goes, and the panel switches it off', async () => {
+    const { controller, favourites, keyValue } = setUp({
+      favourites: [2],
+      stored: { _filtroliga: true },
+    });
+    await controller.load(1, true);
+
+    favourites.list = [];
+    controller.favouritesChanged();
+    expect(controller.shownGames).toEqual([]);
+    expect(controller.filterEmpty).toBe(true);
+
+    expect(controller.toggleFavouriteFilter()).toBe('toggled');
+    expect(keyValue.get('_filtroliga')).toBe(false);
+    expect(ids(controller.shownGames)).toEqual([10, 11, 12]);
+    expect(controller.filterEmpty).toBe(false);
+  });
+
+  it('refuses to switch on without favourites and writes nothing', async () => {
+    const { controller, keyValue, notified } = setUp();
+    await controller.load(1, true);
+    notified.mockClear();
+
+    expect(controller.toggleFavouriteFilter()).toBe('noFavourites');
+    expect(controller.favouriteFilterOn).toBe(false);
+    expect(keyValue.entries.has('_filtroliga')).toBe(false);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [[1], [10]],
+    [[0], [12]],
+    [[99], []],
+  ])(
+    'with favourites %j lets through %j (a match without a league has idliga 0)',
+    async (favourites, shown) => {
+      const games = [aMatch({ id: 10, idliga: 1 }), aMatch({ id: 12, idliga: 0 })];
+      const { api, controller } = setUp({ favourites, stored: { _filtroliga: true } });
+      api.answer(1, games);
+      await controller.load(1, true);
+      expect(ids(controller.shownGames)).toEqual(shown);
+    },
+  );
+});
+
+describe('GamesController sort choice', () => {
+  it('groups by time when nothing is stored, and keeps the stored choice across restarts', () => {
+    const { controller, keyValue } = setUp();
+    expect(controller.storedSortByLeague()).toBe(false);
+    controller.storeSortByLeague(true);
+    const restarted = new GamesController(new FakeGamesSource(), keyValue, { ids: () => [] });
+    expect(restarted.storedSortByLeague()).toBe(true);
+  });
+});

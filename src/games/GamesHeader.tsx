@@ -1,0 +1,72 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { DayTabs } from './DayTabs';
+
+interface Props {
+  dayLabels: readonly string[];
+  selectedDay: number;
+  onSelectDay: (day: number) => void;
+  onOpenReminders: () => void;
+  onOpenFilters: () => void;
+}
+
+/** The top of the games list, which scrolls away with it: title, two buttons, day tabs. */
+export function GamesHeader(props: Props) {
+  const { colors, fonts } = useTheme();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ backgroundColor: colors.background, paddingTop: top }}>
+      <View style={styles.bar}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.accent, fontFamily: fonts.brand }]}
+        >
+          {texts.games.title}
+        </Text>
+        <HeaderButton
+          icon="notifications-none"
+          label={texts.games.openReminders}
+          onPress={props.onOpenReminders}
+        />
+        <HeaderButton
+          icon="filter-list"
+          label={texts.games.openFilters}
+          onPress={props.onOpenFilters}
+        />
+      </View>
+      <DayTabs labels={props.dayLabels} selected={props.selectedDay} onSelect={props.onSelectDay} />
+    </View>
+  );
+}
+
+interface ButtonProps {
+  icon: 'notifications-none' | 'filter-list';
+  label: string;
+  onPress: () => void;
+}
+
+function HeaderButton({ icon, label, onPress }: ButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialIcons name={icon} size={26} color={colors.text} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
+  title: { flex: 1, fontSize: 24, fontWeight: '700', fontStyle: 'italic' },
+  button: { padding: 6, marginLeft: 4 },
+});

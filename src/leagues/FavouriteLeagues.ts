@@ -1,0 +1,47 @@
+import type { Box } from '../platform/boxes/Box';
+
+/**
+ * The user's favourite leagues, kept in the box "favligas_ids" that start-up opened: a league is
+ * a favourite exactly when its id is a key; the value, {"id": id}, is written and never read.
+ *
+ * The key set changes at once; the write to disk completes later. Callers need not wait for it,
+ * and a write that fails is logged, never reported: the marks stay as the user left them.
+ */
+export class FavouriteLeagues {
+  constructor(private readonly box: Box<unknown>) {}
+
+  /** Resolves once the write is on disk, or has failed. */
+  add(leagueId: number): Promise<void> {
+    return this.settled(this.box.put(leagueId, { id: leagueId }));
+  }
+
+  /** An id that is not stored is ignored. Resolves once the write is on disk, or has failed. */
+  remove(leagueId: number): Promise<void> {
+    return this.settled(this.box.delete(leagueId));
+  }
+
+  contains(leagueId: number): boolean {
+    return this.box.containsKey(leagueId);
+  }
+
+  /** The ids of the favourite leagues, ascending (the order carries no meaning). */
+  ids(): number[] {
+    return this.box.keys().filter((key): key is number => typeof key === 'number');
+  }
+
+  /** Flips the league's mark and answers whether it is a favourite now. */
+  toggle(leagueId: number): boolean {
+    const favourite = !this.contains(leagueId);
+    void (favourite ? this.add(leagueId) : this.remove(leagueId));
+    return favourite;
+  }
+
+  /** Calls the listener after each change of the key set. */
+  subscribe = (listener: () => void): (() => void) => this.box.subscribe(listener);
+
+  private settled(onDisk: Promise<void>): Promise<void> {
+    return onDisk.catch((error: unknown) => {
+      console.warn(`A change of the favourite leagues was not written`, error);
+    });
+  }
+}

@@ -1,0 +1,83 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The alert shown when the favourite filter is switched on without any favourite league. */
+export function NoFavouritesDialog({ visible, onClose }: Props) {
+  const { colors, fonts } = useTheme();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.backdrop, { backgroundColor: colors.scrim }]}>
+        <View
+          accessibilityViewIsModal
+          style={[styles.dialog, { backgroundColor: colors.background }]}
+        >
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: colors.text, fontFamily: fonts.body }]}
+          >
+            {texts.favourites.noFavouritesTitle}
+          </Text>
+          <Text style={[styles.content, { color: colors.mutedText, fontFamily: fonts.body }]}>
+            {texts.favourites.noFavouritesText}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.favourites.ok}
+            onPress={onClose}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, { color: colors.accent, fontFamily: fonts.body }]}>
+              {texts.favourites.ok}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: {
+    alignSelf: 'stretch',
+    maxWidth: 560,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '500',
+    marginBottom: 16,
+  },
+  content: {
+    fontSize: 16,
+    lineHeight: 22,
+  },
+  button: {
+    alignSelf: 'flex-end',
+    marginTop: 16,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: '500',
+  },
+});

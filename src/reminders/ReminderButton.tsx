@@ -1,0 +1,59 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Match } from '../data/Match';
+import { useRegistry } from '../state/useController';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { ReminderSchedulerFactory } from './ReminderScheduler';
+import type { ReminderStore } from './ReminderStore';
+
+interface Props {
+  match: Match;
+  store: ReminderStore;
+}
+
+/**
+ * The bell of a match: green and ringing while the match has a reminder, plain otherwise. It
+ * follows the store by itself, and a tap switches the reminder on a new `ReminderScheduler`.
+ */
+export function ReminderButton({ match, store }: Props) {
+  const { colors } = useTheme();
+  const schedulers = useRegistry().get(ReminderSchedulerFactory);
+  const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
+  const on = useSyncExternalStore(subscribe, () => store.contains(match.id));
+
+  const toggle = () => {
+    schedulers
+      .create(store)
+      .toggleReminder(match)
+      .catch((error: unknown) => console.warn(`The reminder of match ${match.id} failed`, error));
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        on ? texts.reminders.reminderOn(match.title) : texts.reminders.createReminder(match.title)
+      }
+      hitSlop={8}
+      onPress={toggle}
+      style={styles.button}
+    >
+      <MaterialIcons
+        name={on ? 'notifications-active' : 'notification-add'}
+        size={25}
+        color={on ? colors.reminderOn : colors.text}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+});

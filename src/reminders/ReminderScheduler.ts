@@ -1,0 +1,83 @@
+import { parseKickoffText } from '../data/kickoffTexts';
+import type { Match } from '../data/Match';
+import type { ScheduleOutcome } from '../platform/notifications/types';
+import { texts } from '../ui/texts';
+import type { ShowToast } from '../ui/Toast';
+
+import type { NotificationService } from './NotificationService';
+import { showsReminderButton } from './reminderRule';
+import type { ReminderStore } from './ReminderStore';
+
+/**
+ * Switches one match's reminder on or off. Made afresh for each tap on a bell: `now` is the clock
+ * read when it was made, and every check of the tap uses that one reading.
+ */
+export class ReminderScheduler {
+  constructor(
+    private readonly store: ReminderStore,
+    private readonly notifications: NotificationService,
+    private readonly toast: ShowToast,
+    private readonly now: Date,
+  ) {}
+
+  /**
+   * The tap on the match's bell. A match that has started (its kick-off is before now, or its
+   * status is not "NS") is refused with a message and nothing changes, whether its reminder is
+   * on or off. Otherwise a reminder that is on is switched off without a message: the entry is
+   * deleted, then the notification cancelled. One that is off is switched on once the user
+   * allows notifications and the platform has taken the schedule; the message says which of the
+   * three happened. Resolves when all of that is done.
+   */
+  async toggleReminder(match: Match): Promise<void> {
+    if (!showsReminderButton(match, this.now)) {
+      this.toast(texts.reminders.refused);
+    } else if (this.store.contains(match.id)) {
+      await this.store.delete(match.id);
+      await this.notifications.cancelReminder(match.id);
+    } else if (!(await this.notifications.allowReminders())) {
+      this.toast(texts.reminders.permissionDenied);
+    } else if ((await this.scheduleReminder(match)) === 'scheduled') {
+      this.toast(texts.reminders.created(match.title));
+    } else {
+      this.toast(texts.reminders.refused);
+    }
+  }
+
+  /**
+   * Schedules the notification for the kick-off, and stores the `Reminder` only once the
+   * platform has taken it: an entry never exists without its notification.
+   */
+  async scheduleReminder(match: Match): Promise<ScheduleOutcome> {
+    const kickoff = parseKickoffText(match.kickoffText);
+    if (kickoff === null) return 'refused';
+    const outcome = await this.notifications.scheduleReminder({
+      matchId: match.id,
+      kickoff,
+      title: match.title,
+      timeText: match.timeText,
+    });
+    if (outcome === 'scheduled') {
+      await this.store.put(match.id, {
+        matchId: match.id,
+        time: match.timeText,
+        date: match.dateText,
+        title: match.title,
+        kickoff,
+      });
+    }
+    return outcome;
+  }
+}
+
+/** Makes the `ReminderScheduler` of a tap, reading the clock at that moment. */
+export class ReminderSchedulerFactory {
+  constructor(
+    private readonly notifications: NotificationService,
+    private readonly toast: ShowToast,
+    private readonly clock: () => Date,
+  ) {}
+
+  create(store: ReminderStore): ReminderScheduler {
+    return new ReminderScheduler(store, this.notifications, this.toast, this.clock());
+  }
+}

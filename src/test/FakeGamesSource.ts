@@ -1,0 +1,41 @@
+import type { ApiResult, DroppedResponse } from '../data/ApiResult';
+import type { Match } from '../data/Match';
+import type { GamesSource } from '../games/GamesController';
+
+type DayResult = ApiResult<readonly Match[]> | DroppedResponse;
+
+/**
+ * The games of each day as a test sets them. Every request is recorded; a held day answers only
+ * when the test releases it, so two requests can complete in either order.
+ */
+export class FakeGamesSource implements GamesSource {
+  readonly requests: number[] = [];
+  private readonly answers = new Map<number, DayResult>();
+  private readonly held: { day: number; release: () => void }[] = [];
+  private holding = false;
+
+  answer(day: number, result: DayResult | readonly Match[]): this {
+    this.answers.set(
+      day,
+      Array.isArray(result) ? { kind: 'ok', value: result } : (result as DayResult),
+    );
+    return this;
+  }
+
+  /** From now on requests wait for `release`. */
+  hold(): void {
+    this.holding = true;
+  }
+
+  release(day: number): void {
+    const index = this.held.findIndex((request) => request.day === day);
+    this.held.splice(index, 1)[0].release();
+  }
+
+  async gamesOfDay(day: number, screenShown: boolean): Promise<DayResult> {
+    this.requests.push(day);
+    if (this.holding) await new Promise<void>((release) => this.held.push({ day, release }));
+    if (!screenShown) return { kind: 'dropped' };
+    return this.answers.get(day) ?? { kind: 'ok', value: [] };
+  }
+}

@@ -1,0 +1,29 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PanelButton } from './PanelButton';
+import { texts } from './texts';
+import { useTheme } from './theme';
+
+/** The panel of a list whose last fetch could not reach the service, with a retry button. */
+export function ConnectionErrorView({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.panel}>
+      <MaterialIcons name="wifi-off" size={80} color={colors.mutedText} />
+      <Text style={[styles.title, { color: colors.text }]}>
+        {texts.shared.connectionErrorTitle}
+      </Text>
+      <Text style={[styles.text, { color: colors.mutedText }]}>
+        {texts.shared.connectionErrorText}
+      </Text>
+      <PanelButton label={texts.shared.retry} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { margin: 40, alignItems: 'center' },
+  title: { marginTop: 8, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  text: { marginTop: 4, fontSize: 12, fontWeight: '500', textAlign: 'center' },
+});

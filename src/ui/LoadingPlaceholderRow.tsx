@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { texts } from './texts';
+import { useTheme } from './theme';
+
+/** One grey row that shimmers while its list loads. */
+export function LoadingPlaceholderRow() {
+  const { colors } = useTheme();
+  const [shimmer] = useState(() => new Animated.Value(0.4));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(shimmer, {
+          toValue: 1,
+          duration: 700,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+        Animated.timing(shimmer, {
+          toValue: 0.4,
+          duration: 700,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [shimmer]);
+
+  const block = { backgroundColor: colors.placeholder };
+  return (
+    <Animated.View
+      accessibilityLabel={texts.shared.loading}
+      style={[styles.row, { backgroundColor: colors.card, opacity: shimmer }]}
+    >
+      <View style={[styles.time, block]} />
+      <View style={styles.teams}>
+        <View style={[styles.line, block]} />
+        <View style={[styles.line, styles.short, block]} />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The ten rows a loading list shows. */
+export function LoadingPlaceholderRows() {
+  return (
+    <View>
+      {Array.from({ length: 10 }, (_, index) => (
+        <LoadingPlaceholderRow key={index} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, marginTop: 1, marginBottom: 2 },
+  time: { width: 44, height: 36, borderRadius: 4 },
+  teams: { flex: 1, marginLeft: 12, gap: 8 },
+  line: { height: 14, borderRadius: 4 },
+  short: { width: '60%' },
+});
