@@ -72,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-font',
     'expo-image',
+    'expo-web-browser',
     'expo-status-bar',
     ['expo-navigation-bar', { enforceContrast: false }],
     [
