@@ -1,0 +1,118 @@
+/**
+ * How many match cards the games list mounts for a long day, and how many it draws again when
+ * a live update changes one score. Each card draws its channel line exactly once per render,
+ * so the line, replaced here by a counting stand-in, counts the cards.
+ */
+import { writeFileSync } from 'node:fs';
+
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ServicesContext } from '../../src/app/ServicesContext';
+import { GamesByDateScreen } from '../../src/games/GamesByDateScreen';
+import { GamesController } from '../../src/games/GamesController';
+import { NotificationService } from '../../src/reminders/NotificationService';
+import { ReminderSchedulerFactory } from '../../src/reminders/ReminderScheduler';
+import { ControllerRegistry } from '../../src/state/ControllerRegistry';
+import { aMatch } from '../../src/test/aMatch';
+import { FakeGamesSource } from '../../src/test/FakeGamesSource';
+import { fakeServices } from '../../src/test/fakeServices';
+import { TestFrame } from '../../src/test/TestFrame';
+import type { BenchResult } from '../harness';
+
+const mockCards = { mounted: 0, drawn: 0 };
+
+jest.mock('../../src/games/ChannelLine', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ChannelLine: ({ canal }: { canal: string }) => {
+      mockCards.drawn += 1;
+      useEffect(() => {
+        mockCards.mounted += 1;
+      }, []);
+      return <Text>{canal}</Text>;
+    },
+  };
+});
+
+function day(size: number) {
+  return Array.from({ length: size }, (_, index) =>
+    aMatch({
+      id: index + 1,
+      Time: `Casa ${index + 1}`,
+      Time2: `Fora ${index + 1}`,
+      StatusJogo: '2H',
+      tempo: '60',
+      placar_time1: 1,
+      canal: 'Canal 9',
+      kickoff: new Date(2026, 11, 30, 6, index),
+    }),
+  );
+}
+
+async function renderDay(games: ReturnType<typeof day>) {
+  const services = await fakeServices({ now: new Date(2026, 11, 30, 7, 0) });
+  const registry = new ControllerRegistry();
+  registry.register(
+    ReminderSchedulerFactory,
+    new ReminderSchedulerFactory(
+      new NotificationService(services.notifications, services.clock),
+      () => {},
+      services.clock,
+    ),
+  );
+  const controller = registry.register(
+    GamesController,
+    new GamesController(new FakeGamesSource().answer(1, games), services.stores.keyValue, {
+      ids: () => [],
+    }),
+  );
+  render(
+    <ServicesContext.Provider value={services}>
+      <TestFrame registry={registry}>
+        <GamesByDateScreen onOpenGame={() => {}} onOpenReminders={() => {}} />
+      </TestFrame>
+    </ServicesContext.Provider>,
+  );
+  await screen.findByText('Casa 1');
+  // Let the list finish filling its first window before anything is counted.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  return controller;
+}
+
+const results: BenchResult[] = [];
+
+afterAll(() => {
+  const output = process.env.BENCH_RESULTS;
+  if (output) writeFileSync(output, JSON.stringify(results));
+});
+
+it('mounts a screenful of cards for a day of 1,000 games', async () => {
+  mockCards.mounted = 0;
+  await renderDay(day(1000));
+  results.push({
+    name: 'MatchCards mounted, first render of 1,000 games',
+    figure: String(mockCards.mounted),
+    goal: '≤ 50',
+    met: mockCards.mounted <= 50,
+  });
+});
+
+it('draws again only the card whose score a live update changed', async () => {
+  const games = day(500);
+  const controller = await renderDay(games);
+  // A live update brings every game as a new object; only the first one's score moved.
+  const update = games.map((game, index) => ({ ...game, placar_time1: index === 0 ? 2 : 1 }));
+  mockCards.drawn = 0;
+  mockCards.mounted = 0;
+  act(() => {
+    controller.currentGames = update;
+    controller.applyFavouriteFilter([]);
+  });
+  results.push({
+    name: 'MatchCards drawn again, one score change in 500 games',
+    figure: `${mockCards.drawn} (${mockCards.mounted} mounted)`,
+    goal: '≤ 3',
+    met: mockCards.drawn <= 3,
+  });
+});
