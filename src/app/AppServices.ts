@@ -2,6 +2,8 @@ import type { Settings } from '../data/ApiSettings';
 import type { Fetch } from '../data/MatchApi';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppInfoSource } from '../platform/appInfo/types';
+import type { Links } from '../platform/links/types';
+import type { Messaging } from '../platform/messaging/types';
 import type { NotificationsPlugin } from '../platform/notifications/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { SystemBars } from '../platform/systemBars/types';
@@ -17,6 +19,8 @@ export interface AppServices {
   readonly analytics: Analytics;
   readonly appInfoSource: AppInfoSource;
   readonly notifications: NotificationsPlugin;
+  readonly messaging: Messaging;
+  readonly links: Links;
   /** The match service's requests; tests pass a fake. */
   readonly fetch?: Fetch;
   readonly clock: () => Date;

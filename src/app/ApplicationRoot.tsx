@@ -5,11 +5,16 @@ import {
   useNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useController, RegistryContext } from '../state/useController';
+import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
+import { RemindersScreen } from '../reminders/RemindersScreen';
+import { RegistryContext, useController } from '../state/useController';
 import { darkColors, lightColors, ThemeContext, type Theme } from '../ui/theme';
 import { ToastHost } from '../ui/Toast';
 
@@ -69,11 +74,17 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Reminders" component={RemindersRoute} />
         </Stack.Navigator>
       </NavigationContainer>
+      <NewMessageDialogHost />
       <ToastHost />
     </ThemeContext.Provider>
   );
+}
+
+function RemindersRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'Reminders'>) {
+  return <RemindersScreen onBack={navigation.goBack} />;
 }
 
 /** Reports each screen of the root stack once it becomes the visible one, the first included. */

@@ -1,10 +1,17 @@
+import { Platform } from 'react-native';
+
 import { MatchApi } from '../data/MatchApi';
 import { GamesController } from '../games/GamesController';
 import { FavouriteLeagues } from '../leagues/FavouriteLeagues';
+import { LeaguesController } from '../leagues/LeaguesController';
+import { MessageDialogs } from '../push/MessageDialogs';
+import { PushInbox } from '../push/PushInbox';
+import { PushService } from '../push/PushService';
 import { PushSettingsController } from '../push/PushSettingsController';
-import { readSubscribed } from '../push/subscription';
 import { NotificationService } from '../reminders/NotificationService';
 import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
+import { RemindersModel } from '../reminders/RemindersModel';
+import { LinkOpener } from '../settings/LinkOpener';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { showToast } from '../ui/Toast';
 
@@ -27,15 +34,23 @@ export function createControllers(services: AppServices): AppControllers {
     new ThemeController(services.preferences, services.systemBars),
   );
   const appInfo = registry.register(AppInfo, new AppInfo());
-  const pushSettings = registry.register(PushSettingsController, new PushSettingsController());
+  const messageDialogs = registry.register(MessageDialogs, new MessageDialogs());
+  const push = new PushService({
+    messaging: services.messaging,
+    preferences: services.preferences,
+    inbox: new PushInbox(services.stores.inbox, services.clock),
+    dialogs: messageDialogs,
+    asksPermission: Platform.OS === 'ios',
+  });
+  const pushSettings = registry.register(
+    PushSettingsController,
+    new PushSettingsController(services.preferences, push),
+  );
+  const api = new MatchApi(services.settings.api, services.fetch);
   const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
-  registry.register(
+  const games = registry.register(
     GamesController,
-    new GamesController(
-      new MatchApi(services.settings.api, services.fetch),
-      services.stores.keyValue,
-      favourites,
-    ),
+    new GamesController(api, services.stores.keyValue, favourites),
   );
   const notificationService = registry.register(
     NotificationService,
@@ -45,13 +60,21 @@ export function createControllers(services: AppServices): AppControllers {
     ReminderSchedulerFactory,
     new ReminderSchedulerFactory(notificationService, showToast, services.clock),
   );
+  registry.register(
+    RemindersModel,
+    new RemindersModel(services.stores.reminders, notificationService, services.clock),
+  );
+  registry.register(
+    LeaguesController,
+    new LeaguesController(api, favourites, () => games.favouritesChanged()),
+  );
+  registry.register(LinkOpener, new LinkOpener(services.links, showToast));
 
   let started: Promise<void> | null = null;
   const homeStartTasks = () => {
     started ??= runHomeStartChain({
-      // Registration with the messaging service joins the chain with the push messages.
-      setUpMessaging: async () => {},
-      syncTopic: () => readSubscribed(services.preferences),
+      setUpMessaging: () => push.setUpMessaging(),
+      syncTopic: () => push.syncTopic(),
       pushSettings,
       appInfo,
       appInfoSource: services.appInfoSource,

@@ -7,17 +7,22 @@ import { LeaguesScreen } from '../leagues/LeaguesScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { texts } from '../ui/texts';
 
+import { useRootNavigation } from './useRootNavigation';
+
 export interface HomePage {
   readonly label: string;
   readonly component: ComponentType;
   readonly icon: (props: { color: string; size: number; focused: boolean }) => ReactElement;
 }
 
-// The game detail and the reminders screen join the root stack with their own screens.
-const openNothing = () => {};
-
 function GamesPage() {
-  return <GamesByDateScreen onOpenGame={openNothing} onOpenReminders={openNothing} />;
+  const { openGame, openReminders } = useRootNavigation();
+  return <GamesByDateScreen onOpenGame={openGame} onOpenReminders={openReminders} />;
+}
+
+function LivePage() {
+  const { openGame } = useRootNavigation();
+  return <LiveNowScreen onOpenGame={openGame} />;
 }
 
 /** The four pages of the home shell, in bar order. */
@@ -29,7 +34,7 @@ export const homePages: readonly HomePage[] = [
   },
   {
     label: texts.home.live,
-    component: LiveNowScreen,
+    component: LivePage,
     icon: ({ color, size }) => <MaterialIcons name="live-tv" color={color} size={size} />,
   },
   {

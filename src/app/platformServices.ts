@@ -1,6 +1,8 @@
 import { analytics } from '../platform/analytics';
 import { appInfoSource } from '../platform/appInfo';
 import { createBoxStore } from '../platform/boxes';
+import { links } from '../platform/links';
+import { messaging } from '../platform/messaging';
 import { messagingCore } from '../platform/messagingCore';
 import { notificationsPlugin } from '../platform/notifications';
 import { preferences } from '../platform/preferences';
@@ -26,5 +28,7 @@ export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   analytics,
   appInfoSource,
   notifications: notificationsPlugin,
+  messaging,
+  links,
   clock,
 };

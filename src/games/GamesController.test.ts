@@ -1,3 +1,4 @@
+import { FakeLiveUpdates } from '../live/fake';
 import { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { aMatch } from '../test/aMatch';
 import { FakeGamesSource } from '../test/FakeGamesSource';
@@ -175,5 +176,91 @@ describe('GamesController sort choice', () => {
     controller.storeSortByLeague(true);
     const restarted = new GamesController(new FakeGamesSource(), keyValue, { ids: () => [] });
     expect(restarted.storedSortByLeague()).toBe(true);
+  });
+});
+
+describe('GamesController live connection', () => {
+  function setUpLive() {
+    const api = new FakeGamesSource().answer(0, yesterday).answer(1, today);
+    const live = new FakeLiveUpdates();
+    const controller = new GamesController(api, new FakeKeyValueStore(), { ids: () => [] }, live);
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    return { api, live, controller, log };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('connects after each fetched day, with one handler for each event however often', async () => {
+    const { api, live, controller, log } = setUpLive();
+    expect(live.socketCalls).toBe(0);
+    await controller.load(1, true);
+    await controller.load(0, true);
+    await controller.load(1, true); // from the cache: no fetch, no connection
+    api.answer(2, { kind: 'network' }).answer(3, { kind: 'status', status: 500 });
+    await controller.load(2, true);
+    await controller.load(3, true);
+
+    expect(live.socketCalls).toBe(2);
+    expect(live.live.connectCalls).toBe(2);
+    expect(live.live.connectHandlers).toHaveLength(1);
+    expect(live.live.readyHandlers).toHaveLength(0);
+
+    live.live.serverConnects();
+    live.live.serverConnects();
+    await controller.refresh(1, true);
+    live.live.serverConnects();
+    expect(live.live.readyHandlers).toHaveLength(1);
+    expect(log.mock.calls).toEqual([['Connection'], ['Connection'], ['Connection']]);
+  });
+
+  it('listens at once to a socket that is already connected when it is handed out', async () => {
+    const { live, controller } = setUpLive();
+    live.live.connected = true;
+    await controller.load(1, true);
+    expect(live.live.readyHandlers).toHaveLength(1);
+  });
+
+  it('notifies after a handled event, and not for one that changes nothing', async () => {
+    const { live, controller } = setUpLive();
+    await controller.load(1, true);
+    live.live.serverConnects();
+    const notified = jest.fn();
+    controller.subscribe(notified);
+
+    live.live.push({ data: 'none' });
+    expect(notified).not.toHaveBeenCalled();
+    live.live.push({ data: [] });
+    expect(notified).toHaveBeenCalled();
+    expect(controller).toMatchObject({ liveWaiting: false, hasLiveGames: false });
+  });
+});
+
+describe('GamesController detail selection', () => {
+  it.each([
+    [1, 1, [1]],
+    [1, 10, []],
+    [2, 10, [10]],
+    [2, 1, []],
+  ])(
+    'with origin %i and id %i takes %j: the selected day (yesterday) or today',
+    async (origin, id, found) => {
+      const { controller } = setUp();
+      await controller.load(1, true);
+      await controller.load(0, true);
+      controller.selectDetail(id, origin);
+      expect(ids(controller.detailSelection)).toEqual(found);
+      expect(controller).toMatchObject({ detailId: id, detailOrigin: origin });
+    },
+  );
+
+  it('keeps the selection for another origin code, and announces nothing', async () => {
+    const { controller, notified } = setUp();
+    await controller.load(1, true);
+    controller.selectDetail(10, 1);
+    notified.mockClear();
+
+    controller.selectDetail(12, 3);
+    expect(ids(controller.detailSelection)).toEqual([10]);
+    expect(controller).toMatchObject({ detailId: 12, detailOrigin: 3 });
+    expect(notified).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,9 @@
 import type { DroppedResponse, ApiResult } from '../data/ApiResult';
+import { decodeMatches } from '../data/decodeResponse';
 import type { Match } from '../data/Match';
+import { isLive } from '../data/MatchStatus';
 import { filterByFavourites } from '../leagues/favouriteFilter';
+import type { LiveSocket, LiveUpdateSource } from '../live/types';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
@@ -26,7 +29,9 @@ export type FavouriteFilterToggle = 'toggled' | 'noFavourites';
 
 /**
  * The games lists of the five days: a cache per day, the games of the selected day, and those
- * of them that the favourite filter lets through, which the screen lists.
+ * of them that the favourite filter lets through, which the screen lists. It also holds the
+ * live-update connection, whose "ready" events replace today's games wholesale, the games in
+ * progress taken from them, and the game that the detail screen follows.
  */
 export class GamesController extends ChangeNotifier {
   readonly dayCache: (readonly Match[])[] = Array.from({ length: dayCount }, () => []);
@@ -41,10 +46,27 @@ export class GamesController extends ChangeNotifier {
   selectedDay = todayIndex;
   forceReload = false;
 
+  /** Today's games in a period of play or a break, in the order of today's list. */
+  liveGames: readonly Match[] = [];
+  hasLiveGames = false;
+  /** No "ready" event has been handled yet; never true again after the first. */
+  liveWaiting = true;
+  /** The game the detail screen follows, and its origin code: where it is looked up. */
+  detailId = 0;
+  detailOrigin = 0;
+  /** The games with `detailId` in the list that `detailOrigin` names. */
+  detailSelection: readonly Match[] = [];
+
+  private socket: LiveSocket | null = null;
+  /** The socket whose "ready" events are handled: one handler per socket, whatever reconnects. */
+  private readySocket: LiveSocket | null = null;
+
   constructor(
     private readonly api: GamesSource,
     private readonly keyValue: KeyValueStore,
     private readonly favourites: FavouriteIdSource,
+    /** Without one there is no live connection, as for screens tested without live updates. */
+    private readonly live: LiveUpdateSource | null = null,
   ) {
     super();
   }
@@ -108,6 +130,64 @@ export class GamesController extends ChangeNotifier {
       .catch((error: unknown) => console.warn('The sort choice could not be stored', error));
   }
 
+  /**
+   * Makes the live connection, or reuses it, and starts it unless it is already up or coming
+   * back by itself. Its handlers are registered once per socket however often this runs.
+   */
+  connectLive(): void {
+    if (this.live === null) return;
+    const socket = this.live.socket();
+    const known = socket === this.socket;
+    this.socket = socket;
+    socket.connect();
+    if (known) return;
+    socket.onConnect(() => this.liveConnected(socket));
+    if (socket.connected) this.liveConnected(socket);
+  }
+
+  /**
+   * Follows the game `id` in the games of the selected day (origin 1) or in today's games
+   * (origin 2); another origin keeps the selection as it is. Announces nothing by itself.
+   */
+  selectDetail(id: number, originCode: number): void {
+    this.detailId = id;
+    this.detailOrigin = originCode;
+    if (originCode === 1) this.detailSelection = gamesWithId(this.currentGames, id);
+    else if (originCode === 2) this.detailSelection = gamesWithId(this.dayCache[todayIndex], id);
+  }
+
+  private liveConnected(socket: LiveSocket): void {
+    console.debug('Connection');
+    if (this.readySocket === socket) return;
+    this.readySocket = socket;
+    socket.onReady(this.handleReady);
+  }
+
+  /**
+   * A "ready" event: today's games, complete. A payload without a "data" list, or with a game
+   * that does not decode, changes nothing.
+   */
+  private readonly handleReady = (payload: unknown): void => {
+    const decoded = decodeMatches(payload);
+    if (decoded.kind !== 'ok') return;
+    const today = decoded.value;
+    if (this.selectedDay === todayIndex) this.currentGames = today;
+    this.liveWaiting = false;
+    this.dayCache[todayIndex] = today;
+    this.applyFavouriteFilter(this.favouriteIds);
+
+    const live: Match[] = [];
+    for (let i = 0; i < today.length; i += 1) {
+      if (isLive(today[i].StatusJogo)) live.push(today[i]);
+    }
+    this.liveGames = live;
+    this.hasLiveGames = live.length > 0;
+    this.notify();
+
+    this.selectDetail(this.detailId, this.detailOrigin);
+    this.notify();
+  };
+
   private async loadSteps(day: number, screenShown: boolean): Promise<void> {
     this.favouriteFilterOn = this.keyValue.get(favouriteFilterKey) === true;
     this.favouriteIds = this.favourites.ids();
@@ -129,6 +209,7 @@ export class GamesController extends ChangeNotifier {
     const result = await this.api.gamesOfDay(day, screenShown);
     switch (result.kind) {
       case 'ok':
+        this.connectLive();
         this.connectionError = false;
         if (this.forceReload) this.shownGames = [];
         this.currentGames = result.value;
@@ -149,4 +230,12 @@ export class GamesController extends ChangeNotifier {
         return;
     }
   }
+}
+
+function gamesWithId(games: readonly Match[], id: number): Match[] {
+  const found: Match[] = [];
+  for (let i = 0; i < games.length; i += 1) {
+    if (games[i].id === id) found.push(games[i]);
+  }
+  return found;
 }

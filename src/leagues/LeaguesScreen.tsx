@@ -1,6 +1,126 @@
-import { PagePlaceholder } from '../ui/PagePlaceholder';
-import { texts } from '../ui/texts';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '../app/ServicesContext';
+import { useController } from '../state/useController';
+import { ConnectionErrorView } from '../ui/ConnectionErrorView';
+import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
+import { NoDataView } from '../ui/NoDataView';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { type LeagueGroup, type LeagueRow, leagueRows } from './leagueGroups';
+import { LeaguesController } from './LeaguesController';
+import { LeagueSearchBar } from './LeagueSearchBar';
+import { LeagueTile } from './LeagueTile';
+
+/** The leagues tab: every league of the service, favourites first, searchable by name. */
 export function LeaguesScreen() {
-  return <PagePlaceholder title={texts.home.leagues} />;
+  const leagues = useController(LeaguesController);
+  const { settings } = useServices();
+  const { colors } = useTheme();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (leagues.displayed.length === 0) void leagues.fetchLeagues();
+  }, [leagues]);
+
+  const retry = () => void leagues.fetchLeagues();
+  const refresh = () => {
+    setRefreshing(true);
+    void leagues.fetchLeagues().finally(() => setRefreshing(false));
+  };
+
+  const showsList = leagues.hasContent && !leagues.loading;
+  // Regrouped at every drawing: a star changes a league's group without a new list.
+  const rows = showsList ? leagueRows(leagues.displayed) : [];
+  const imageBaseUrl = settings.api.imageBaseUrl;
+  const renderRow = useCallback(
+    ({ item }: { item: LeagueRow }) =>
+      item.kind === 'heading' ? (
+        <GroupHeading group={item.group} />
+      ) : (
+        <LeagueTile
+          league={item.league}
+          imageBaseUrl={imageBaseUrl}
+          favourites={leagues.favourites}
+          onToggled={leagues.favouriteToggled}
+        />
+      ),
+    [imageBaseUrl, leagues],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <LeagueSearchBar onSearch={leagues.search} />
+      <FlashList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        ListEmptyComponent={
+          showsList ? null : <LeaguesBodyState controller={leagues} onRetry={retry} />
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            progressViewOffset={40}
+            colors={[colors.accent]}
+          />
+        }
+      />
+    </View>
+  );
 }
+
+const rowKey = (row: LeagueRow) => row.key;
+const rowType = (row: LeagueRow) => row.kind;
+
+interface BodyStateProps {
+  controller: LeaguesController;
+  onRetry: () => void;
+}
+
+/** What stands in place of the list, in this order: error, no leagues, loading. */
+function LeaguesBodyState({ controller, onRetry }: BodyStateProps) {
+  if (!controller.hasContent && controller.failed) return <ConnectionErrorView onRetry={onRetry} />;
+  if (!controller.hasContent) return <NoDataView />;
+  return (
+    <View style={styles.placeholders}>
+      <LoadingPlaceholderRows />
+    </View>
+  );
+}
+
+function GroupHeading({ group }: { group: LeagueGroup }) {
+  const { colors, fonts } = useTheme();
+  const color = colors.leagueGroupHeading;
+  return (
+    <View style={styles.heading}>
+      {group === 'favourites' ? (
+        <MaterialIcons name="star" size={22} color={color} />
+      ) : (
+        <MaterialCommunityIcons name="trophy" size={22} color={color} />
+      )}
+      <Text
+        accessibilityRole="header"
+        style={[styles.headingText, { color, fontFamily: fonts.body }]}
+      >
+        {group === 'favourites' ? texts.leagues.favouritesGroup : texts.leagues.othersGroup}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  placeholders: { marginTop: 5 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  headingText: { marginLeft: 8, fontSize: 18, fontWeight: '700' },
+});

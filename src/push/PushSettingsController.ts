@@ -1,11 +1,44 @@
+import type { Preferences } from '../platform/preferences/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+
+import { subscribedPreferenceKey } from './subscription';
+
+/** What applies the stored notifications choice to the broadcast topic. */
+export interface TopicSync {
+  syncTopic(): Promise<boolean>;
+}
 
 /** Whether this device follows the broadcast topic; undefined until the home shell has read it. */
 export class PushSettingsController extends ChangeNotifier {
   subscribed: boolean | undefined = undefined;
 
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly topic: TopicSync,
+  ) {
+    super();
+  }
+
   setSubscribed(subscribed: boolean): void {
     this.subscribed = subscribed;
+    this.notify();
+  }
+
+  /**
+   * The notifications switch: stores the choice, shows it, and starts applying it to the topic.
+   * A choice that could not be stored changes nothing, so the switch keeps showing what holds.
+   */
+  async switchNotifications(subscribed: boolean): Promise<void> {
+    try {
+      await this.preferences.setBoolean(subscribedPreferenceKey, subscribed);
+    } catch (error) {
+      console.warn('The notifications choice could not be stored', error);
+      return;
+    }
+    this.subscribed = subscribed;
+    this.topic
+      .syncTopic()
+      .catch((error: unknown) => console.warn('The notifications choice was not applied', error));
     this.notify();
   }
 }

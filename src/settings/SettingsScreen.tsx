@@ -1,6 +1,114 @@
-import { PagePlaceholder } from '../ui/PagePlaceholder';
-import { texts } from '../ui/texts';
+import { useMemo } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppInfo } from '../app/AppInfo';
+import { useServices } from '../app/ServicesContext';
+import { ThemeController } from '../app/ThemeController';
+import { PushSettingsController } from '../push/PushSettingsController';
+import { useController, useRegistry } from '../state/useController';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { LinkOpener } from './LinkOpener';
+import { settingsPages } from './settingsPages';
+import { LinkRow, SettingsSection, SwitchRow } from './SettingsRows';
+
+/** The "Ajustes" page: the two switches, the maker's pages, the store entries and the version. */
 export function SettingsScreen() {
-  return <PagePlaceholder title={texts.home.settings} />;
+  const { colors } = useTheme();
+  const pushSettings = useController(PushSettingsController);
+  const theme = useController(ThemeController);
+  const { packageName } = useController(AppInfo);
+  const { settings } = useServices();
+  const opener = useRegistry().get(LinkOpener);
+  const pages = useMemo(() => settingsPages(settings, packageName), [settings, packageName]);
+  const t = texts.settings;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <SettingsTopBar />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SettingsSection title={t.configurationSection}>
+          <SwitchRow
+            label={t.receiveNotifications}
+            icon="notifications"
+            badgeColor={colors.accent}
+            // Unknown until the home shell has read it, or when that failed: shown off.
+            value={pushSettings.subscribed ?? false}
+            onChange={(value) => void pushSettings.switchNotifications(value)}
+          />
+          <SwitchRow
+            label={t.darkMode}
+            icon="dark-mode"
+            badgeColor={colors.darkModeBadge}
+            value={theme.dark}
+            onChange={() => theme.toggle()}
+          />
+        </SettingsSection>
+        <SettingsSection title={t.aboutSection}>
+          <LinkRow
+            label={t.privacyPolicy}
+            onPress={() => void opener.openInAppTab(pages.privacyPolicy)}
+          />
+          <LinkRow
+            label={t.termsOfUse}
+            onPress={() => void opener.openInAppTab(pages.termsOfUse)}
+          />
+          {Platform.OS === 'android' && (
+            <LinkRow
+              label={t.rateInStore}
+              onPress={() => void opener.openStorePage(packageName, pages.storeWebPage)}
+            />
+          )}
+          <LinkRow label={t.becomeTester} onPress={() => void opener.openInAppTab(pages.testing)} />
+        </SettingsSection>
+        <SettingsSection title={t.socialSection}>
+          <LinkRow label={t.website} onPress={() => void opener.openInAppTab(pages.website)} />
+          <LinkRow label={t.twitter} onPress={() => void opener.openExternal(pages.twitter)} />
+          <LinkRow label={t.instagram} onPress={() => void opener.openExternal(pages.instagram)} />
+          <LinkRow label={t.facebook} onPress={() => void opener.openExternal(pages.facebook)} />
+        </SettingsSection>
+        <Footer />
+      </ScrollView>
+    </View>
+  );
 }
+
+function SettingsTopBar() {
+  const { colors, fonts } = useTheme();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.background }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: colors.text, fontFamily: fonts.brand }]}
+      >
+        {texts.settings.title}
+      </Text>
+    </View>
+  );
+}
+
+function Footer() {
+  const { colors, fonts } = useTheme();
+  return (
+    <Text style={[styles.footer, { color: colors.mutedText, fontFamily: fonts.body }]}>
+      {texts.settings.footer}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { elevation: 1, zIndex: 1 },
+  title: {
+    fontSize: 18,
+    fontWeight: '900',
+    fontStyle: 'italic',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  content: { paddingBottom: 16 },
+  footer: { margin: 10, textAlign: 'center', fontSize: 14 },
+});

@@ -4,6 +4,8 @@ import type { Settings } from '../data/ApiSettings';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
+import { FakeLinks } from '../platform/links/fake';
+import { FakeMessaging } from '../platform/messaging/fake';
 import { FakeNotificationsPlugin } from '../platform/notifications/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FakeSystemBars } from '../platform/systemBars/fake';
@@ -30,6 +32,8 @@ export interface FakeServices extends AppServices {
   readonly systemBars: FakeSystemBars;
   readonly analytics: FakeAnalytics;
   readonly notifications: FakeNotificationsPlugin;
+  readonly messaging: FakeMessaging;
+  readonly links: FakeLinks;
 }
 
 /** The application's services on fakes, with stores opened by the real start-up in memory. */
@@ -53,6 +57,8 @@ export async function fakeServices(
     analytics: new FakeAnalytics(),
     appInfoSource: { packageName: async () => 'com.example.arquibola' },
     notifications,
+    messaging: new FakeMessaging(),
+    links: new FakeLinks(),
     clock,
   };
 }

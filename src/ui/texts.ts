@@ -6,6 +6,31 @@ export const texts = {
     leagues: 'Ligas',
     settings: 'Ajustes',
   },
+  settings: {
+    title: 'AJUSTES',
+    configurationSection: 'Configurações',
+    receiveNotifications: 'Receber Notificações',
+    darkMode: 'Modo Escuro',
+    aboutSection: 'Sobre o App',
+    privacyPolicy: 'Política de Privacidade',
+    termsOfUse: 'Termos de Uso',
+    rateInStore: 'Avaliar na Loja',
+    becomeTester: 'Seja um Testador',
+    socialSection: 'Rede Social',
+    website: 'Nosso Site',
+    twitter: 'Nosso Twitter',
+    instagram: 'Nosso Instagram',
+    facebook: 'Nosso Facebook',
+    /** Two fixed lines; the blank after the version is part of the text. */
+    footer: 'ARQUIBOLA\nVersão do Aplicativo: 3.0.3 ',
+    cannotOpenUrl: 'Não conseguimos abrir a URL',
+    cannotStartUrl: 'Não é possível iniciar o URL',
+  },
+  pushMessages: {
+    newMessage: 'Nova Notificação',
+    open: 'Abrir',
+    close: 'Fechar',
+  },
   startUp: {
     settingsTitle: 'O aplicativo não está configurado',
     failedTitle: 'Não foi possível iniciar o aplicativo',
@@ -48,6 +73,15 @@ export const texts = {
     removeFavourite: (league: string) => `Remover ${league} das ligas favoritas`,
     addFavourite: (league: string) => `Adicionar ${league} às ligas favoritas`,
   },
+  leagues: {
+    title: 'LIGAS',
+    favouritesGroup: 'Ligas Favoritas',
+    othersGroup: 'Ligas',
+    searchHint: 'Buscar',
+    openSearch: 'Buscar ligas',
+    leaveSearch: 'Sair da busca',
+    clearSearch: 'Limpar busca',
+  },
   reminders: {
     /** The football emoji with its emoji-style selector, a blank, then the words. */
     notificationTitle: '\u26BD\uFE0F Vai começar!',
@@ -58,6 +92,18 @@ export const texts = {
       'Permita as notificações do Arquibola nos ajustes do aparelho para receber o lembrete.',
     reminderOn: (title: string) => `Lembrete ativado para ${title}`,
     createReminder: (title: string) => `Criar lembrete para ${title}`,
+  },
+  remindersScreen: {
+    title: 'Notificações',
+    back: 'Voltar',
+    deleteAll: 'Apagar todas as notificações',
+    deleteOne: (title: string) => `Apagar a notificação de ${title}`,
+    clearQuestion: 'Apagar as notificações agendadas?',
+    yes: 'Sim',
+    no: 'Não',
+    closeSheet: 'Fechar',
+    emptyTitle: 'Sem notificações de Jogos',
+    emptyText: 'adicione uma notificação do seu jogo favorito',
   },
   matchCard: {
     live: ' AO VIVO ',
@@ -100,6 +146,46 @@ export const texts = {
       interrupted: 'interrompido',
       postponed: 'adiado',
       toBeDefined: 'horário a definir',
+    },
+  },
+  liveNow: {
+    title: 'AGORA',
+    emptyTitle: 'Sem Jogos Agora',
+    emptyText: 'Não temos jogos Ao vivo na tv \n no momento.',
+  },
+  detail: {
+    back: 'Voltar',
+    share: 'Compartilhar',
+    refresh: 'Atualizar',
+    score: (goals1: number, goals2: number) => `${goals1} : ${goals2}`,
+    shootoutScore: (goals1: number, shootout1: number, shootout2: number, goals2: number) =>
+      `${goals1} (${shootout1}) x (${shootout2}) ${goals2}`,
+    /** Unlike the card's " INT P/ PRO". */
+    breakBeforeExtraTime: ' INT /P PRO',
+    /** The football is followed by the emoji presentation selector. */
+    shareText: (game: {
+      liga: string;
+      Time: string;
+      Time2: string;
+      timeText: string;
+      dateText: string;
+      canal: string;
+      link: string;
+    }) =>
+      `🟢 ARQUIBOLA 🟢\n🌐 ${game.liga}` +
+      `\n\u26BD\uFE0F ${game.Time} X ${game.Time2}` +
+      `\n⏰ ${game.timeText}h, ${game.dateText}` +
+      `\n📺 ${game.canal}` +
+      `\n🔗 Descubra outros jogos com o nosso app, acesse: ${game.link}`,
+  },
+  channels: {
+    heading: 'Onde Assistir',
+    none: 'Sem Canais',
+    kinds: {
+      a: 'Canal Aberto',
+      f: 'Canal Fechado',
+      ia: 'Canal Streaming Aberto',
+      if: 'Canal Streaming Fechado',
     },
   },
 } as const;

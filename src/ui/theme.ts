@@ -37,6 +37,25 @@ export interface ThemeColors {
   readonly liveAccent: string;
   /** The box of an image that is loading or failed to load. */
   readonly logoPlaceholder: string;
+  /** The badge of the dark-mode switch in the settings: blue grey in both themes. */
+  readonly darkModeBadge: string;
+  /** The icon and the text of a group heading in the leagues list. */
+  readonly leagueGroupHeading: string;
+  /** The hint of a text field in the top bar. */
+  readonly appBarHint: string;
+  /** The kick-off time box of a reminder row. */
+  readonly reminderTime: string;
+  /** The button of a sheet that declines, such as "Não". */
+  readonly declineButton: string;
+  /** The glyph and the text of an empty state. */
+  readonly emptyIcon: string;
+  readonly emptyText: string;
+  /** The remark badge of a channel ("HD"), and its text. */
+  readonly channelBadge: string;
+  readonly onChannelBadge: string;
+  /** The box standing for a channel when a game has none, and its text. */
+  readonly noChannelBox: string;
+  readonly onNoChannelBox: string;
 }
 
 export interface Theme {
@@ -84,6 +103,17 @@ export const lightColors: ThemeColors = {
   statusOrange: '#FF9800',
   liveAccent: '#FF5252',
   logoPlaceholder: '#E0E0E0',
+  darkModeBadge: '#607D8B',
+  leagueGroupHeading: '#4CAF50',
+  appBarHint: 'rgba(255, 255, 255, 0.7)',
+  reminderTime: '#0BB008',
+  declineButton: '#BDBDBD',
+  emptyIcon: '#9E9E9E',
+  emptyText: '#757575',
+  channelBadge: '#546E7A',
+  onChannelBadge: '#FFFFFF',
+  noChannelBox: '#EEEEEE',
+  onNoChannelBox: '#212121',
 };
 
 export const darkColors: ThemeColors = {
@@ -113,6 +143,17 @@ export const darkColors: ThemeColors = {
   statusOrange: '#FF9800',
   liveAccent: '#FF5252',
   logoPlaceholder: '#E0E0E0',
+  darkModeBadge: '#607D8B',
+  leagueGroupHeading: '#4CAF50',
+  appBarHint: 'rgba(255, 255, 255, 0.7)',
+  reminderTime: '#0BB008',
+  declineButton: '#BDBDBD',
+  emptyIcon: '#9E9E9E',
+  emptyText: '#757575',
+  channelBadge: '#546E7A',
+  onChannelBadge: '#FFFFFF',
+  noChannelBox: '#EEEEEE',
+  onNoChannelBox: '#212121',
 };
 
 export const ThemeContext = createContext<Theme | null>(null);

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { leagueCatalogue } from '../emulator/catalogue';
+import type { GameJson } from '../emulator/wire';
+
+import { type RunningApp, startApp } from './harness';
+
+const libertadores = leagueCatalogue.find((league) => league.nome === 'Copa Libertadores')!;
+
+describe('favourite leagues in the browser', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  it('finds a league by part of its name; the browser back leaves the search', async () => {
+    const page = await app.open();
+    await page.getByRole('tab', { name: 'Ligas', exact: true }).click();
+    await page.getByText('Premier League', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Buscar ligas' }).click();
+    const field = page.getByTestId('SearchBarTextField');
+    assert.equal(await field.getAttribute('placeholder'), 'Buscar');
+    await field.fill('liberta');
+    await page.getByText('Premier League', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText(libertadores.nome, { exact: true }).waitFor();
+
+    await page.goBack();
+    await field.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'LIGAS', exact: true }).waitFor();
+    await page.getByText('Premier League', { exact: true }).waitFor();
+    assert.equal(page.url(), `${app.emulator.url}/`);
+  });
+
+  it("stars a league, and the favourite filter of the games list keeps only that league's games", async () => {
+    const page = await app.open();
+    const leagueGames = (await todaysGames(app)).filter(
+      (game) => game.idliga === libertadores.keyid,
+    );
+    assert.ok(leagueGames.length > 0);
+    await cards(page).first().waitFor();
+
+    await page.getByRole('tab', { name: 'Ligas', exact: true }).click();
+    await page.getByRole('button', { name: 'Buscar ligas' }).click();
+    await page.getByTestId('SearchBarTextField').fill('LIBERTA');
+    await page
+      .getByRole('button', { name: `Adicionar ${libertadores.nome} às ligas favoritas` })
+      .click();
+    await page.getByRole('heading', { name: 'Ligas Favoritas' }).waitFor();
+
+    await page.getByRole('tab', { name: 'Jogos', exact: true }).click();
+    await page.getByRole('button', { name: 'Filtros' }).click();
+    await page.getByRole('switch', { name: 'Filtrar Ligas favoritas' }).click();
+    await page.getByRole('button', { name: 'Fechar filtros' }).click();
+    await waitForCards(page, (count) => count === leagueGames.length);
+    const names = await cards(page).evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    );
+    for (const name of names) {
+      assert.ok(
+        leagueGames.some((game) => name.startsWith(game.Time)),
+        `${name} is not a game of ${libertadores.nome}`,
+      );
+    }
+
+    await page.getByRole('tab', { name: 'Ligas', exact: true }).click();
+    await page
+      .getByRole('button', { name: `Remover ${libertadores.nome} das ligas favoritas` })
+      .click();
+    await page.getByRole('tab', { name: 'Jogos', exact: true }).click();
+    await page.getByText('Não temos jogos para as').waitFor();
+    await page.getByRole('button', { name: 'Desativar filtro' }).click();
+    await waitForCards(page, (count) => count > leagueGames.length);
+  });
+});
+
+/** The game cards shown: each reads as its teams, score or kick-off, and channel. */
+function cards(page: Page) {
+  return page.getByRole('button', { name: / x | a / });
+}
+
+async function waitForCards(page: Page, expected: (count: number) => boolean) {
+  let count = 0;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    count = await cards(page).count();
+    if (expected(count)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${count} game cards are shown`);
+}
+
+async function todaysGames(app: RunningApp): Promise<GameJson[]> {
+  const response = await fetch(`${app.emulator.url}/appi/jogos/1/`, {
+    headers: { Authorization: `Bearer ${app.emulator.apiToken}` },
+  });
+  return ((await response.json()) as { data: GameJson[] }).data;
+}

@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { Match } from '../data/Match';
+
+import type { OriginCode, RootStackParams } from './navigation';
+
+/** The pushes the home pages make onto the root stack; stable across redraws. */
+export function useRootNavigation() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const openGame = useCallback(
+    (match: Match, originCode: OriginCode) =>
+      navigation.push('GameDetail', { match, id: match.id, originCode }),
+    [navigation],
+  );
+  const openReminders = useCallback(() => navigation.push('Reminders'), [navigation]);
+  return { openGame, openReminders };
+}

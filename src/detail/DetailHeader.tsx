@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { teamLogo } from '../data/imageUrls';
+import type { Match } from '../data/Match';
+import { LeagueHeader } from '../games/LeagueHeader';
+import { LiveIndicator } from '../ui/LiveIndicator';
+import { LogoImage } from '../ui/LogoImage';
+import { useTheme } from '../ui/theme';
+
+import { detailStatusLabel, mainText } from './headerTexts';
+
+interface Props {
+  match: Match;
+  imageBaseUrl: string;
+}
+
+/** The top of the detail: the league line, the two teams, and between them score, date, status. */
+export function DetailHeader({ match, imageBaseUrl }: Props) {
+  const { colors } = useTheme();
+  const onBar = { color: colors.appBarText };
+  const main = mainText(match);
+  return (
+    <View style={{ backgroundColor: colors.appBar }}>
+      <View style={styles.league}>
+        <LeagueHeader match={match} imageBaseUrl={imageBaseUrl} />
+      </View>
+      <View style={styles.columns}>
+        <View style={[styles.column, styles.firstTeam]}>
+          <LogoImage source={teamLogo(imageBaseUrl, match.Logo1)} size={40} radius={1} />
+          <Text style={[styles.firstName, onBar]}>{match.Time}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={[styles.centred, onBar, { fontSize: main.size, fontWeight: main.weight }]}>
+            {main.text}
+          </Text>
+          <Text style={[styles.date, onBar]}>{match.dateText.toUpperCase()}</Text>
+          <StatusLine match={match} />
+        </View>
+        <View style={[styles.column, styles.secondTeam]}>
+          <LogoImage source={teamLogo(imageBaseUrl, match.Logo2)} size={40} radius={5} />
+          <Text style={[styles.secondName, onBar]}>{match.Time2}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function StatusLine({ match }: { match: Match }) {
+  const { colors } = useTheme();
+  const label = detailStatusLabel(match);
+  if (label === null) return null;
+  return (
+    <View style={styles.statusLine}>
+      {label.dot && <LiveIndicator />}
+      <Text
+        style={[
+          styles.centred,
+          { color: colors[label.colour], fontSize: label.size, fontWeight: label.weight },
+        ]}
+      >
+        {label.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  league: { margin: 8 },
+  columns: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center' },
+  firstTeam: { margin: 8 },
+  secondTeam: { margin: 20 },
+  firstName: { marginTop: 4, fontSize: 15, textAlign: 'center' },
+  secondName: { marginTop: 4, fontSize: 16, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  date: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,38 @@
+import type { ApiResult } from '../data/ApiResult';
+import type { Match } from '../data/Match';
+import type { ScreenOrientation } from '../platform/orientation/types';
+import type { ShareSheet } from '../platform/share/types';
+
+import { shareText } from './shareText';
+
+export interface GameSource {
+  game(id: number): Promise<ApiResult<Match>>;
+}
+
+/** What the game detail screen does beyond drawing: share, refresh, keep the screen upright. */
+export class GameDetailActions {
+  constructor(
+    private readonly api: GameSource,
+    private readonly sheet: ShareSheet,
+    private readonly orientation: ScreenOrientation,
+    private readonly webSiteUrl: string,
+  ) {}
+
+  /** Portrait, upright or upside down, from the moment a detail screen opens. */
+  lockPortrait(): void {
+    void this.orientation.lockPortrait();
+  }
+
+  /** Hands the share text of `match` to the share sheet. */
+  share(match: Match): Promise<void> {
+    return this.sheet.shareText(shareText(match, this.webSiteUrl));
+  }
+
+  /**
+   * Asks the service for the game again. True when it answered with the game, and the screen
+   * then redraws; any failure changes nothing and shows nothing.
+   */
+  async refresh(id: number): Promise<boolean> {
+    return (await this.api.game(id)).kind === 'ok';
+  }
+}

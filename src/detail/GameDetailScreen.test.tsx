@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { wireGame } from '../live/wireGame';
+import { aMatch } from '../test/aMatch';
+import { lightColors } from '../ui/theme';
+
+import { renderInDetailFrame } from './detailTestFrame';
+import { GameDetailScreen } from './GameDetailScreen';
+
+jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
+
+const kickoff = new Date(2026, 12 - 1, 30, 20, 0);
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const bell = () => screen.queryByRole('button', { name: /lembrete/ });
+
+async function openDetail(fields: Parameters<typeof aMatch>[0], originCode: 1 | 2 = 1) {
+  const match = aMatch({ id: 7, kickoff, ...fields });
+  const onBack = jest.fn();
+  const frame = await renderInDetailFrame(
+    <GameDetailScreen match={match} id={7} originCode={originCode} onBack={onBack} />,
+    [match, aMatch({ id: 8 })],
+  );
+  return { ...frame, match, onBack };
+}
+
+describe('GameDetailScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the score of a game in progress, and each live update without any action', async () => {
+    const detail = await openDetail({ StatusJogo: '1H', tempo: '12', placar_time1: 1 }, 2);
+    expect(detail.orientation.portraitLocks).toBe(1);
+    expect(styleOf('1 : 0').fontSize).toBe(30);
+    expect(styleOf(" 12' ").color).toBe(lightColors.statusGreen);
+
+    act(() =>
+      detail.live.push({
+        data: [
+          wireGame({ id: 7, StatusJogo: '2H', tempo: '58', placar_time1: 1, placar_time2: 1 }),
+        ],
+      }),
+    );
+    expect(screen.getByText('1 : 1')).toBeOnTheScreen();
+    expect(screen.getByText(" 58' ")).toBeOnTheScreen();
+
+    act(() =>
+      detail.live.push({
+        data: [wireGame({ id: 7, StatusJogo: 'FT', placar_time1: 1, placar_time2: 1 })],
+      }),
+    );
+    expect(screen.getByText('FIM DO JOGO')).toBeOnTheScreen();
+  });
+
+  it('keeps showing the last view of a game that left its list', async () => {
+    const detail = await openDetail({ StatusJogo: '1H', tempo: '12' }, 2);
+    act(() => detail.live.push({ data: [wireGame({ id: 7, StatusJogo: 'HT', placar_time2: 3 })] }));
+    act(() => detail.live.push({ data: [wireGame({ id: 8 })] }));
+
+    expect(detail.games.detailSelection).toEqual([]);
+    expect(screen.getByText('0 : 3')).toBeOnTheScreen();
+    expect(screen.getByText(' INT')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'PEN',
+      { placar_time1: 2, placar_time2: 2, pelnalti_t1: 5, pelnalti_t2: 4 },
+      '2 (5) x (4) 2',
+      'FIM DO JOGO \n (PEN)',
+    ],
+    ['BT', { placar_time1: 1, placar_time2: 1 }, '1 : 1', ' INT /P PRO'],
+  ])(
+    'shows a "%s" game with its main text and status line',
+    async (StatusJogo, scores, main, status) => {
+      await openDetail({ StatusJogo, ...scores });
+      expect(screen.getByText(main)).toBeOnTheScreen();
+      expect(screen.getByText('30/12/2026')).toBeOnTheScreen();
+      expect(screen.getByText(status)).toBeOnTheScreen();
+    },
+  );
+
+  it('shows a cancelled game with its kick-off time, "CANCELADO" in red, and no bell', async () => {
+    await openDetail({ StatusJogo: 'CANC' });
+    expect(styleOf('20:00').fontSize).toBe(25);
+    expect(styleOf('CANCELADO').color).toBe(lightColors.statusRed);
+    expect(bell()).toBeNull();
+  });
+
+  it('keeps the bell of a game opened before kick-off while the screen stays open', async () => {
+    const detail = await openDetail({ StatusJogo: 'NS' });
+    expect(bell()).toBeOnTheScreen();
+
+    detail.clock.now = new Date(2026, 11, 30, 21, 0);
+    act(() => detail.live.push({ data: [wireGame({ id: 7 }), wireGame({ id: 8 })] }));
+    expect(screen.getByText('20:00')).toBeOnTheScreen();
+    expect(bell()).toBeOnTheScreen();
+  });
+
+  it('shares the text of the game as it was opened, and goes back', async () => {
+    const detail = await openDetail({ StatusJogo: 'NS', canal: 'Canal 9', meta: 'jogo-7' });
+    act(() => detail.live.push({ data: [wireGame({ id: 7, canal: 'Outro', meta: 'jogo-7' })] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+    expect(detail.share.shared).toHaveLength(1);
+    expect(detail.share.shared[0]).toMatch(
+      /^\u{1F7E2} ARQUIBOLA .*\n\u{1F4FA} Canal 9\n.*https:\/\/www\.example\.com\/aovivo\/jogo-7\.html$/su,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(detail.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the game', { kind: 'ok', value: aMatch({ id: 7 }) }],
+    ['no network', { kind: 'network' }],
+  ] as const)(
+    'asks for the game again on refresh, and shows no message for %s',
+    async (_case, result) => {
+      const detail = await openDetail({ StatusJogo: '1H', tempo: '12' });
+      detail.gameApi.result = result;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+      });
+      expect(detail.gameApi.requests).toEqual([7]);
+      expect(screen.getByText('0 : 0')).toBeOnTheScreen();
+    },
+  );
+});

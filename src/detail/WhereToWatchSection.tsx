@@ -1,0 +1,104 @@
+import { memo, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useServices } from '../app/ServicesContext';
+import { useController, useRegistry } from '../state/useController';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { ChannelRow } from './ChannelRow';
+import { ChannelsController } from './ChannelsController';
+
+const emptySlots = [0, 1, 2, 3, 4];
+
+/** "Onde Assistir" and the channels of the game, fetched when it appears and on each pull. */
+export function WhereToWatchSection({ id }: { id: number }) {
+  const channels = useRegistry().get(ChannelsController);
+  const { colors } = useTheme();
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void channels.fetchChannels(id);
+  }, [channels, id]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void channels.fetchChannels(id).finally(() => setRefreshing(false));
+  };
+
+  return (
+    <ScrollView
+      style={styles.section}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} />
+      }
+    >
+      <View style={styles.heading}>
+        <View style={[styles.headingBar, { backgroundColor: colors.accent }]} />
+        <Text accessibilityRole="header" style={[styles.headingText, { color: colors.text }]}>
+          {texts.channels.heading}
+        </Text>
+      </View>
+      <ChannelList id={id} />
+    </ScrollView>
+  );
+}
+
+/**
+ * Redrawn when the controller announces a change, not with the pull indicator: a fetch that
+ * gets no answer leaves what was shown. Until the list belongs to this game it stands empty.
+ */
+const ChannelList = memo(function ChannelList({ id }: { id: number }) {
+  const controller = useController(ChannelsController);
+  const { settings } = useServices();
+  const { colors } = useTheme();
+  const ours = controller.gameId === id;
+  const channels = ours ? controller.channels : [];
+  const waiting = !ours || controller.waiting;
+  return (
+    <View style={styles.list}>
+      {channels.length > 0
+        ? channels.map((channel, index) => (
+            <ChannelRow
+              key={`${channel.id ?? 'sem-id'}-${index}`}
+              channel={channel}
+              imageBaseUrl={settings.api.imageBaseUrl}
+            />
+          ))
+        : emptySlots.map((slot) =>
+            waiting ? (
+              <View
+                key={slot}
+                accessibilityLabel={texts.shared.loading}
+                style={[styles.placeholder, { backgroundColor: colors.card }]}
+              >
+                <View style={[styles.placeholderLogo, { backgroundColor: colors.placeholder }]} />
+                <View style={[styles.placeholderLine, { backgroundColor: colors.placeholder }]} />
+              </View>
+            ) : (
+              <View key={slot} style={[styles.noChannel, { backgroundColor: colors.noChannelBox }]}>
+                <Text style={{ color: colors.onNoChannelBox }}>{texts.channels.none}</Text>
+              </View>
+            ),
+          )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 15,
+    marginTop: 20,
+    marginRight: 15,
+  },
+  headingBar: { width: 4, height: 20, borderRadius: 10, marginRight: 5 },
+  headingText: { fontSize: 18, fontWeight: 'bold', letterSpacing: -0.7, lineHeight: 18 },
+  list: { marginTop: 5, marginBottom: 15, gap: 15 },
+  placeholder: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  placeholderLogo: { width: 40, height: 40, borderRadius: 10 },
+  placeholderLine: { flex: 1, height: 16, marginLeft: 10, borderRadius: 4 },
+  noChannel: { height: 170, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,89 @@
+import { renderAsync } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ServicesContext } from '../app/ServicesContext';
+import type { ApiResult } from '../data/ApiResult';
+import type { Match } from '../data/Match';
+import { GamesController } from '../games/GamesController';
+import { FakeLiveUpdates } from '../live/fake';
+import { FakeScreenOrientation } from '../platform/orientation/fake';
+import { FakeShareSheet } from '../platform/share/fake';
+import { NotificationService } from '../reminders/NotificationService';
+import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
+import { ControllerRegistry } from '../state/ControllerRegistry';
+import { FakeGamesSource } from '../test/FakeGamesSource';
+import { fakeServices } from '../test/fakeServices';
+import { TestFrame } from '../test/TestFrame';
+
+import { ChannelsController } from './ChannelsController';
+import { GameDetailActions, type GameSource } from './GameDetailActions';
+import { HeldChannels } from './HeldChannels';
+
+/** The game requests of a test, answered with `result`. */
+export class FakeGameSource implements GameSource {
+  readonly requests: number[] = [];
+  result: ApiResult<Match> = { kind: 'network' };
+
+  async game(id: number): Promise<ApiResult<Match>> {
+    this.requests.push(id);
+    return this.result;
+  }
+}
+
+/**
+ * Renders a piece of the game detail among the controllers it finds in the app, on fakes:
+ * today's games (connected to a fake live socket), the channels, the detail actions.
+ * `now` is the device clock, which a test may move.
+ */
+export async function renderInDetailFrame(element: ReactElement, today: readonly Match[] = []) {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const base = await fakeServices();
+  const clock = { now: new Date(2026, 11, 30, 12, 0) };
+  const services = { ...base, clock: () => clock.now };
+  const live = new FakeLiveUpdates();
+  const channelsApi = new HeldChannels();
+  const gameApi = new FakeGameSource();
+  const share = new FakeShareSheet();
+  const orientation = new FakeScreenOrientation();
+  const registry = new ControllerRegistry();
+  registry.register(
+    ReminderSchedulerFactory,
+    new ReminderSchedulerFactory(
+      new NotificationService(services.notifications, services.clock),
+      jest.fn(),
+      services.clock,
+    ),
+  );
+  const games = registry.register(
+    GamesController,
+    new GamesController(
+      new FakeGamesSource().answer(1, today),
+      services.stores.keyValue,
+      { ids: () => [] },
+      live,
+    ),
+  );
+  registry.register(ChannelsController, new ChannelsController(channelsApi));
+  registry.register(
+    GameDetailActions,
+    new GameDetailActions(gameApi, share, orientation, services.settings.api.webSiteUrl),
+  );
+  await games.load(1, true);
+  live.live.serverConnects();
+  const frame = (shown: ReactElement) => (
+    <ServicesContext.Provider value={services}>
+      <TestFrame registry={registry}>{shown}</TestFrame>
+    </ServicesContext.Provider>
+  );
+  const view = await renderAsync(frame(element));
+  return {
+    games,
+    live: live.live,
+    channelsApi,
+    gameApi,
+    share,
+    orientation,
+    clock,
+    rerender: (next: ReactElement) => view.rerenderAsync(frame(next)),
+  };
+}

@@ -1,0 +1,21 @@
+import type { Match } from '../data/Match';
+import { texts } from '../ui/texts';
+
+/**
+ * The text a fan shares about a game: league, teams, kick-off, where it is shown and the
+ * game's page on the web site (`webSiteUrl` is an origin without a trailing slash).
+ */
+export function shareText(
+  match: Pick<Match, 'liga' | 'Time' | 'Time2' | 'timeText' | 'dateText' | 'canal' | 'meta'>,
+  webSiteUrl: string,
+): string {
+  return texts.detail.shareText({
+    liga: match.liga,
+    Time: match.Time,
+    Time2: match.Time2,
+    timeText: match.timeText,
+    dateText: match.dateText,
+    canal: match.canal,
+    link: `${webSiteUrl}/aovivo/${match.meta}.html`,
+  });
+}

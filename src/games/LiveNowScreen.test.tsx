@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { AppServices } from '../app/AppServices';
+import { ServicesContext } from '../app/ServicesContext';
+import { FakeLiveUpdates } from '../live/fake';
+import { wireGame } from '../live/wireGame';
+import { NotificationService } from '../reminders/NotificationService';
+import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
+import { ControllerRegistry } from '../state/ControllerRegistry';
+import { aMatch } from '../test/aMatch';
+import { FakeGamesSource } from '../test/FakeGamesSource';
+import { fakeServices } from '../test/fakeServices';
+import { TestFrame } from '../test/TestFrame';
+
+import { GamesController } from './GamesController';
+import { LiveNowScreen } from './LiveNowScreen';
+
+jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
+
+const liveGame = (id: number, StatusJogo: string, liga: string, Time: string) =>
+  wireGame({ id, StatusJogo, liga, Time, Time2: `Rival ${id}` });
+
+async function renderTab(api = new FakeGamesSource().answer(1, [aMatch({ id: 1 })])) {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const services = await fakeServices();
+  const live = new FakeLiveUpdates();
+  const registry = new ControllerRegistry();
+  registry.register(
+    ReminderSchedulerFactory,
+    new ReminderSchedulerFactory(
+      new NotificationService(services.notifications, services.clock),
+      jest.fn(),
+      services.clock,
+    ),
+  );
+  const games = registry.register(
+    GamesController,
+    new GamesController(api, services.stores.keyValue, { ids: () => [] }, live),
+  );
+  const onOpenGame = jest.fn();
+  render(
+    <ServicesContext.Provider value={services as AppServices}>
+      <TestFrame registry={registry}>
+        <LiveNowScreen onOpenGame={onOpenGame} />
+      </TestFrame>
+    </ServicesContext.Provider>,
+  );
+  const push = (data: unknown[]) => act(() => live.live.push({ data }));
+  return { api, games, live, onOpenGame, push };
+}
+
+/** The day list loaded today, so the connection is up. */
+async function loadedAndConnected(tab: Awaited<ReturnType<typeof renderTab>>) {
+  await act(() => tab.games.load(1, true));
+  act(() => tab.live.live.serverConnects());
+}
+
+describe('LiveNowScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows ten placeholder rows until the first live update', async () => {
+    const tab = await renderTab();
+    expect(screen.getByRole('header', { name: 'AGORA' })).toBeOnTheScreen();
+    await loadedAndConnected(tab);
+    expect(screen.getAllByLabelText('Carregando')).toHaveLength(10);
+  });
+
+  it('groups the games in progress by league, in order of the league names', async () => {
+    const tab = await renderTab();
+    await loadedAndConnected(tab);
+    await tab.push([
+      liveGame(1, '1H', 'Liga B', 'Bravo'),
+      liveGame(2, 'LIVE', 'Liga A', 'Fora'),
+      liveGame(3, 'HT', 'Liga A', 'Alfa'),
+      liveGame(4, '1H', 'Liga B', 'Beta'),
+    ]);
+
+    const lines = screen
+      .getAllByText(/^(LIGA [AB]|Alfa|Bravo|Beta|Fora)$/)
+      .map((line) => line.props.children as string);
+    // Games of one league and day keep no defined order among themselves.
+    expect([...lines.slice(0, 3), ...lines.slice(3).sort()]).toEqual([
+      'LIGA A',
+      'Alfa',
+      'LIGA B',
+      'Beta',
+      'Bravo',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Alfa/ }));
+    expect(tab.onOpenGame).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }), 2);
+  });
+
+  it('shows "Sem Jogos Agora" after an update without games in progress', async () => {
+    const tab = await renderTab();
+    await loadedAndConnected(tab);
+    await tab.push([liveGame(1, 'FT', 'Liga A', 'Alfa'), liveGame(2, 'LIVE', 'Liga A', 'Beta')]);
+    expect(screen.getByText('Sem Jogos Agora')).toBeOnTheScreen();
+    expect(screen.getByText('Não temos jogos Ao vivo na tv \n no momento.')).toBeOnTheScreen();
+  });
+
+  it('follows the last day load: a day without games shows the empty panel', async () => {
+    const tab = await renderTab(new FakeGamesSource().answer(1, [aMatch()]).answer(3, []));
+    await loadedAndConnected(tab);
+    await tab.push([liveGame(1, '1H', 'Liga A', 'Alfa')]);
+    await act(() => tab.games.load(3, true));
+    expect(
+      screen.getByText('Não temos jogos na tv para \n essa data até o momento.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Alfa')).toBeNull();
+  });
+
+  it("shows the connection error of the last load, and its retry loads today's games", async () => {
+    const api = new FakeGamesSource().answer(2, { kind: 'network' });
+    const tab = await renderTab(api);
+    await act(() => tab.games.load(2, true));
+    expect(screen.getByText('Problema de Conexão')).toBeOnTheScreen();
+
+    api.answer(1, [aMatch({ id: 1 })]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+    });
+    expect(api.requests).toEqual([2, 1]);
+    expect(screen.getAllByLabelText('Carregando')).toHaveLength(10);
+  });
+});

@@ -1,0 +1,44 @@
+import type { LiveSocket, LiveUpdateSource } from './types';
+
+/**
+ * A live socket that a test drives: `serverConnects` plays an established (re)connection,
+ * `push` a "ready" event. It counts what the app asked of it and the handlers it was given.
+ */
+export class FakeLiveSocket implements LiveSocket {
+  connected = false;
+  connectCalls = 0;
+  readonly connectHandlers: (() => void)[] = [];
+  readonly readyHandlers: ((payload: unknown) => void)[] = [];
+
+  connect(): void {
+    this.connectCalls += 1;
+  }
+
+  onConnect(handler: () => void): void {
+    this.connectHandlers.push(handler);
+  }
+
+  onReady(handler: (payload: unknown) => void): void {
+    this.readyHandlers.push(handler);
+  }
+
+  serverConnects(): void {
+    this.connected = true;
+    for (const handler of [...this.connectHandlers]) handler();
+  }
+
+  push(payload: unknown): void {
+    for (const handler of [...this.readyHandlers]) handler(payload);
+  }
+}
+
+/** Hands out one `FakeLiveSocket`, as the real client hands out its one socket. */
+export class FakeLiveUpdates implements LiveUpdateSource {
+  readonly live = new FakeLiveSocket();
+  socketCalls = 0;
+
+  socket(): LiveSocket {
+    this.socketCalls += 1;
+    return this.live;
+  }
+}

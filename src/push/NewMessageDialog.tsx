@@ -1,0 +1,117 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import type { MessageDialogContent } from './MessageDialogs';
+import { messageText } from './messageText';
+
+interface Props extends MessageDialogContent {
+  onClose: () => void;
+  /** False while a newer dialog lies over this one. */
+  onTop: boolean;
+}
+
+/** A push message that arrived in the foreground: its title, and its body as plain text. */
+export function NewMessageDialog({ title, body, onClose, onTop }: Props) {
+  const { colors, fonts } = useTheme();
+  const bodyText = useMemo(() => messageText(body ?? ''), [body]);
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: colors.scrim }]}
+      accessibilityElementsHidden={!onTop}
+      importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
+    >
+      <View
+        accessibilityViewIsModal={onTop}
+        style={[styles.dialog, { backgroundColor: colors.background }]}
+      >
+        <View style={styles.header}>
+          <View style={[styles.badge, { backgroundColor: colors.accent }]}>
+            <MaterialIcons name="notifications-none" size={16} color={colors.onAccent} />
+          </View>
+          <Text
+            accessibilityRole="header"
+            style={[styles.heading, { color: colors.mutedText, fontFamily: fonts.body }]}
+          >
+            {texts.pushMessages.newMessage}
+          </Text>
+        </View>
+        <Text
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: colors.text, fontFamily: fonts.body }]}
+        >
+          {title ?? ''}
+        </Text>
+        <Text
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={[styles.body, { color: colors.text, fontFamily: fonts.body }]}
+        >
+          {bodyText}
+        </Text>
+        <View style={styles.actions}>
+          <DialogButton label={texts.pushMessages.open} onPress={onClose} />
+          <DialogButton label={texts.pushMessages.close} onPress={onClose} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors, fonts } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={[styles.buttonText, { color: colors.accent, fontFamily: fonts.body }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: {
+    alignSelf: 'stretch',
+    maxWidth: 560,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  heading: { fontSize: 13 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 15 },
+  body: { fontSize: 15, fontWeight: '500' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: {
+    minWidth: 64,
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  buttonText: { fontSize: 14, fontWeight: '500' },
+});

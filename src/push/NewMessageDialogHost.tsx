@@ -1,0 +1,33 @@
+import { Modal } from 'react-native';
+
+import { useController } from '../state/useController';
+
+import { MessageDialogs } from './MessageDialogs';
+import { NewMessageDialog } from './NewMessageDialog';
+
+/**
+ * Where the new-message dialogs appear over the app: one modal layer holding every open dialog,
+ * the newest on top. The back button closes the top one.
+ */
+export function NewMessageDialogHost() {
+  const dialogs = useController(MessageDialogs);
+  const top = dialogs.open.at(-1);
+  return (
+    <Modal
+      transparent
+      visible={top !== undefined}
+      animationType="fade"
+      onRequestClose={() => top && dialogs.close(top.id)}
+    >
+      {dialogs.open.map((dialog) => (
+        <NewMessageDialog
+          key={dialog.id}
+          title={dialog.title}
+          body={dialog.body}
+          onTop={dialog === top}
+          onClose={() => dialogs.close(dialog.id)}
+        />
+      ))}
+    </Modal>
+  );
+}

@@ -1,0 +1,105 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRegistry } from '../state/useController';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { RemindersModel } from './RemindersModel';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The bottom sheet that asks before every reminder is deleted. "Sim" starts the deletion and
+ * closes at once; "Não", the backdrop and the system back close it and change nothing.
+ */
+export function ClearRemindersSheet({ visible, onClose }: Props) {
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const registry = useRegistry();
+
+  const deleteAll = () => {
+    registry
+      .get(RemindersModel)
+      .deleteAll()
+      .catch((error: unknown) => console.warn('Deleting all reminders failed', error));
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.remindersScreen.closeSheet}
+        style={[styles.backdrop, { backgroundColor: colors.scrim }]}
+        onPress={onClose}
+      />
+      <View
+        style={[
+          styles.sheet,
+          { backgroundColor: colors.background, height: 150 + bottom, paddingBottom: 20 + bottom },
+        ]}
+      >
+        <Text style={[styles.question, { color: colors.text }]}>
+          {texts.remindersScreen.clearQuestion}
+        </Text>
+        <View style={styles.buttons}>
+          <SheetButton
+            label={texts.remindersScreen.yes}
+            color={colors.accent}
+            onPress={deleteAll}
+          />
+          <SheetButton
+            label={texts.remindersScreen.no}
+            color={colors.declineButton}
+            onPress={onClose}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface ButtonProps {
+  label: string;
+  color: string;
+  onPress: () => void;
+}
+
+function SheetButton({ label, color, onPress }: ButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      <Text style={[styles.label, { color: colors.onAccent }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+  },
+  question: { fontSize: 15, fontWeight: '700', letterSpacing: -0.6, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 20 },
+  button: {
+    minWidth: 80,
+    minHeight: 40,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  label: { fontSize: 17, fontWeight: '600' },
+});

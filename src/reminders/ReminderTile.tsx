@@ -1,0 +1,69 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRegistry } from '../state/useController';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import type { Reminder } from './Reminder';
+import { RemindersModel } from './RemindersModel';
+
+/**
+ * One row of the reminders screen: the kick-off time in a green box, the match and its date, and
+ * a button that deletes the reminder at once, without asking.
+ */
+export const ReminderTile = memo(function ReminderTile({ reminder }: { reminder: Reminder }) {
+  const { colors } = useTheme();
+  const registry = useRegistry();
+  const { matchId } = reminder;
+  const title = reminder.title ?? '';
+
+  const remove = () => {
+    if (matchId === null) return;
+    registry
+      .get(RemindersModel)
+      .deleteOne(matchId)
+      .catch((error: unknown) =>
+        console.warn(`Deleting the reminder of match ${matchId} failed`, error),
+      );
+  };
+
+  return (
+    <View style={[styles.row, { backgroundColor: colors.card }]}>
+      <View style={[styles.timeBox, { backgroundColor: colors.reminderTime }]}>
+        <Text style={[styles.time, { color: colors.onAccent }]}>{reminder.time}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={4} style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+        <Text style={[styles.date, { color: colors.text }]}>{reminder.date}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.remindersScreen.deleteOne(title)}
+        onPress={remove}
+        style={styles.delete}
+      >
+        <MaterialIcons name="delete" size={25} color={colors.text} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3, padding: 10 },
+  timeBox: {
+    width: 50,
+    height: 30,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: { fontWeight: '700' },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { fontSize: 14, fontWeight: '500' },
+  date: { fontSize: 11, fontWeight: '500' },
+  delete: { padding: 8 },
+});

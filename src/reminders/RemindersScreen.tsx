@@ -1,0 +1,121 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController } from '../state/useController';
+import { EmptyStateView } from '../ui/EmptyStateView';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { ClearRemindersSheet } from './ClearRemindersSheet';
+import type { Reminder } from './Reminder';
+import { RemindersModel } from './RemindersModel';
+import { ReminderTile } from './ReminderTile';
+
+interface Props {
+  onBack: () => void;
+}
+
+/**
+ * "Notificações": the reminders the user has switched on, by kick-off, each with its delete
+ * button, and one button that deletes them all after asking. Opening it purges the reminders
+ * whose kick-off has come.
+ */
+export function RemindersScreen({ onBack }: Props) {
+  const model = useController(RemindersModel);
+  const { colors } = useTheme();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    model.open().catch((error: unknown) => console.warn('Purging past reminders failed', error));
+  }, [model]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <RemindersBar
+        onBack={onBack}
+        onDeleteAll={model.reminders.length > 0 ? () => setSheetOpen(true) : undefined}
+      />
+      <FlashList
+        data={model.reminders}
+        renderItem={renderTile}
+        keyExtractor={tileKey}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <EmptyStateView
+            icon="notifications-none"
+            title={texts.remindersScreen.emptyTitle}
+            message={texts.remindersScreen.emptyText}
+          />
+        }
+      />
+      <ClearRemindersSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </View>
+  );
+}
+
+const renderTile = ({ item }: { item: Reminder }) => <ReminderTile reminder={item} />;
+const tileKey = (reminder: Reminder, index: number) => String(reminder.matchId ?? `at ${index}`);
+
+interface BarProps {
+  onBack: () => void;
+  /** Absent while there is nothing to delete. */
+  onDeleteAll: (() => void) | undefined;
+}
+
+function RemindersBar({ onBack, onDeleteAll }: BarProps) {
+  const { colors, fonts } = useTheme();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.appBar }]}>
+      <BarButton icon="close" size={25} label={texts.remindersScreen.back} onPress={onBack} />
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { color: colors.appBarText, fontFamily: fonts.title }]}
+      >
+        {texts.remindersScreen.title}
+      </Text>
+      {onDeleteAll && (
+        <BarButton
+          icon="delete"
+          size={23}
+          label={texts.remindersScreen.deleteAll}
+          onPress={onDeleteAll}
+        />
+      )}
+    </View>
+  );
+}
+
+interface BarButtonProps {
+  icon: 'close' | 'delete';
+  size: number;
+  label: string;
+  onPress: () => void;
+}
+
+function BarButton({ icon, size, label, onPress }: BarButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.barButton}
+    >
+      <MaterialIcons name={icon} size={size} color={colors.appBarText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
+  title: { flex: 1, fontSize: 20, fontWeight: '700', paddingVertical: 16, marginLeft: 8 },
+  barButton: { padding: 8 },
+  list: { paddingTop: 5 },
+});

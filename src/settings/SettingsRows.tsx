@@ -1,0 +1,105 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useTheme } from '../ui/theme';
+
+/** A box of rows under its heading. */
+export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  const { colors, fonts } = useTheme();
+  return (
+    <View style={[styles.section, { backgroundColor: colors.card }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.heading, { color: colors.text, fontFamily: fonts.body }]}
+      >
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+interface SwitchRowProps {
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  badgeColor: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}
+
+/** A round badge with its icon, the text, and a switch; a divider under it. */
+export function SwitchRow({ label, icon, badgeColor, value, onChange }: SwitchRowProps) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <View style={styles.row}>
+        <View style={[styles.badge, { backgroundColor: badgeColor }]}>
+          <MaterialIcons name={icon} size={18} color={colors.onAccent} />
+        </View>
+        <RowText>{label}</RowText>
+        <Switch
+          accessibilityLabel={label}
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ false: colors.divider, true: colors.accent }}
+          thumbColor={colors.onAccent}
+          {...webThumbColor(colors.onAccent)}
+        />
+      </View>
+      <RowDivider />
+    </>
+  );
+}
+
+/** react-native-web colours the thumb of a switch that is on from a prop of its own. */
+function webThumbColor(color: string): object {
+  return Platform.OS === 'web' ? { activeThumbColor: color } : {};
+}
+
+/** The text of a link and a forward arrow; a divider under it. */
+export function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
+      >
+        <RowText>{label}</RowText>
+        <MaterialIcons name="arrow-forward-ios" size={16} color={colors.mutedText} />
+      </Pressable>
+      <RowDivider />
+    </>
+  );
+}
+
+function RowText({ children }: { children: string }) {
+  const { colors, fonts } = useTheme();
+  return (
+    <Text style={[styles.rowText, { color: colors.text, fontFamily: fonts.body }]}>{children}</Text>
+  );
+}
+
+function RowDivider() {
+  const { colors } = useTheme();
+  return <View style={[styles.divider, { backgroundColor: colors.divider }]} />;
+}
+
+const styles = StyleSheet.create({
+  section: { padding: 20, marginBottom: 12 },
+  heading: { fontSize: 15, fontWeight: '700', letterSpacing: -0.7, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingVertical: 8 },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  rowText: { flex: 1, fontSize: 16, fontWeight: '500' },
+  divider: { height: StyleSheet.hairlineWidth },
+});
