@@ -5,7 +5,9 @@ import type { AppInfoSource } from '../platform/appInfo/types';
 import type { Links } from '../platform/links/types';
 import type { Messaging } from '../platform/messaging/types';
 import type { NotificationsPlugin } from '../platform/notifications/types';
+import type { ScreenOrientation } from '../platform/orientation/types';
 import type { Preferences } from '../platform/preferences/types';
+import type { ShareSheet } from '../platform/share/types';
 import type { SystemBars } from '../platform/systemBars/types';
 
 import type { OpenStores } from './startUp';
@@ -21,6 +23,8 @@ export interface AppServices {
   readonly notifications: NotificationsPlugin;
   readonly messaging: Messaging;
   readonly links: Links;
+  readonly share: ShareSheet;
+  readonly orientation: ScreenOrientation;
   /** The match service's requests; tests pass a fake. */
   readonly fetch?: Fetch;
   readonly clock: () => Date;

@@ -12,6 +12,7 @@ import {
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GameDetailScreen } from '../detail/GameDetailScreen';
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
 import { RemindersScreen } from '../reminders/RemindersScreen';
 import { RegistryContext, useController } from '../state/useController';
@@ -74,12 +75,23 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="GameDetail" component={GameDetailRoute} />
           <Stack.Screen name="Reminders" component={RemindersRoute} />
         </Stack.Navigator>
       </NavigationContainer>
       <NewMessageDialogHost />
       <ToastHost />
     </ThemeContext.Provider>
+  );
+}
+
+function GameDetailRoute({
+  route,
+  navigation,
+}: NativeStackScreenProps<RootStackParams, 'GameDetail'>) {
+  const { match, id, originCode } = route.params;
+  return (
+    <GameDetailScreen match={match} id={id} originCode={originCode} onBack={navigation.goBack} />
   );
 }
 

@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
 
 import { MatchApi } from '../data/MatchApi';
+import { ChannelsController } from '../detail/ChannelsController';
+import { GameDetailActions } from '../detail/GameDetailActions';
 import { GamesController } from '../games/GamesController';
 import { FavouriteLeagues } from '../leagues/FavouriteLeagues';
 import { LeaguesController } from '../leagues/LeaguesController';
+import { LiveUpdateClient } from '../live/LiveUpdateClient';
 import { MessageDialogs } from '../push/MessageDialogs';
 import { PushInbox } from '../push/PushInbox';
 import { PushService } from '../push/PushService';
@@ -50,7 +53,22 @@ export function createControllers(services: AppServices): AppControllers {
   const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
   const games = registry.register(
     GamesController,
-    new GamesController(api, services.stores.keyValue, favourites),
+    new GamesController(
+      api,
+      services.stores.keyValue,
+      favourites,
+      new LiveUpdateClient(services.settings.api),
+    ),
+  );
+  registry.register(ChannelsController, new ChannelsController(api));
+  registry.register(
+    GameDetailActions,
+    new GameDetailActions(
+      api,
+      services.share,
+      services.orientation,
+      services.settings.api.webSiteUrl,
+    ),
   );
   const notificationService = registry.register(
     NotificationService,

@@ -5,7 +5,9 @@ import { links } from '../platform/links';
 import { messaging } from '../platform/messaging';
 import { messagingCore } from '../platform/messagingCore';
 import { notificationsPlugin } from '../platform/notifications';
+import { screenOrientation } from '../platform/orientation';
 import { preferences } from '../platform/preferences';
+import { shareSheet } from '../platform/share';
 import { systemBars } from '../platform/systemBars';
 
 import type { AppServices } from './AppServices';
@@ -30,5 +32,7 @@ export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   notifications: notificationsPlugin,
   messaging,
   links,
+  share: shareSheet,
+  orientation: screenOrientation,
   clock,
 };

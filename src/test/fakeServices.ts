@@ -7,7 +7,9 @@ import { MemoryBackend } from '../platform/boxes/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakeMessaging } from '../platform/messaging/fake';
 import { FakeNotificationsPlugin } from '../platform/notifications/fake';
+import { FakeScreenOrientation } from '../platform/orientation/fake';
 import { FakePreferences } from '../platform/preferences/fake';
+import { FakeShareSheet } from '../platform/share/fake';
 import { FakeSystemBars } from '../platform/systemBars/fake';
 
 export const testSettings: Settings = {
@@ -34,6 +36,8 @@ export interface FakeServices extends AppServices {
   readonly notifications: FakeNotificationsPlugin;
   readonly messaging: FakeMessaging;
   readonly links: FakeLinks;
+  readonly share: FakeShareSheet;
+  readonly orientation: FakeScreenOrientation;
 }
 
 /** The application's services on fakes, with stores opened by the real start-up in memory. */
@@ -59,6 +63,8 @@ export async function fakeServices(
     notifications,
     messaging: new FakeMessaging(),
     links: new FakeLinks(),
+    share: new FakeShareSheet(),
+    orientation: new FakeScreenOrientation(),
     clock,
   };
 }

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { buildWeek } from '../emulator/fixtures';
+import { MatchClock } from '../emulator/MatchClock';
+import type { GameJson } from '../emulator/wire';
+
+import { type RunningApp, startApp } from './harness';
+
+const liveCodes = new Set(['1H', '2H', 'HT', 'ET', 'P', 'BT']);
+const kindTexts: Record<string, string> = {
+  a: 'Canal Aberto',
+  f: 'Canal Fechado',
+  ia: 'Canal Streaming Aberto',
+  if: 'Canal Streaming Fechado',
+};
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A card reads as one sentence that starts with the first team. */
+const cardOf = (page: Page, game: GameJson) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(game.Time)} `) }).first();
+
+/** Scrolls a virtualised list down until `target` is drawn. */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+describe('live updates in the browser', () => {
+  let app: RunningApp;
+  /** A copy of the emulator's games and clock, to know ahead what the clock will do. */
+  let twin: MatchClock;
+  before(async () => {
+    app = await startApp();
+    const start = app.emulator.clock.now();
+    twin = new MatchClock(buildWeek({ start }), start);
+  });
+  after(() => app?.close());
+
+  it('fills "Agora" with the games in progress after the first live update', async () => {
+    const page = await app.open();
+    await page.getByRole('tab', { name: 'Agora', exact: true }).click();
+    await page.getByRole('heading', { name: 'AGORA' }).waitFor();
+
+    const live = app.emulator.clock.gamesOfDay(1).filter((game) => liveCodes.has(game.StatusJogo));
+    assert.ok(live.length > 0);
+    await cardOf(page, live[0]).waitFor();
+    const notLive = app.emulator.clock.gamesOfDay(1).find((game) => game.StatusJogo === 'LIVE');
+    if (notLive) assert.equal(await cardOf(page, notLive).count(), 0);
+  });
+
+  it('shows on the open detail a goal that the match clock scores, without any action', async () => {
+    // The first game in progress that scores within the hour, and the minutes until it does.
+    const now = twin.gamesOfDay(1);
+    let goal: { game: GameJson; minutes: number } | null = null;
+    for (let minutes = 1; goal === null && minutes <= 60; minutes += 1) {
+      twin.advance(60_000);
+      const later = twin.gamesOfDay(1);
+      const index = later.findIndex(
+        (game, i) => liveCodes.has(now[i].StatusJogo) && scoreOf(game) !== scoreOf(now[i]),
+      );
+      if (index >= 0) goal = { game: now[index], minutes };
+    }
+    assert.ok(goal, 'no game in progress scores within the hour');
+
+    const page = await app.open();
+    await page.getByRole('tab', { name: 'Agora', exact: true }).click();
+    const card = cardOf(page, goal.game);
+    await card.waitFor({ state: 'attached' });
+    await scrollTo(page, card);
+    await card.click();
+    await page.getByText(scoreOf(goal.game), { exact: true }).waitFor();
+
+    app.emulator.clock.advance(goal.minutes * 60_000);
+    const after = app.emulator.clock.game(goal.game.id);
+    assert.ok(after);
+    await page.getByText(scoreOf(after), { exact: true }).waitFor();
+  });
+
+  it("lists a game's channels with their kinds", async () => {
+    const first = app.emulator.clock.gamesOfDay(1)[0];
+    const kinds = app.emulator.clock
+      .channelsOf(first.id)
+      .map((channel) => kindTexts[channel.tipo])
+      .filter((text) => text !== undefined);
+    assert.ok(kinds.length > 0);
+
+    const page = await app.open();
+    await cardOf(page, first).click();
+    await page.getByRole('heading', { name: 'Onde Assistir' }).waitFor();
+    for (const kind of new Set(kinds))
+      await page.getByText(kind, { exact: true }).first().waitFor();
+  });
+});
+
+function scoreOf(game: Pick<GameJson, 'placar_time1' | 'placar_time2'>): string {
+  return `${game.placar_time1} : ${game.placar_time2}`;
+}
