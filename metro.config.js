@@ -8,4 +8,10 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = assetExts.filter((extension) => extension !== 'svg');
 config.resolver.sourceExts = [...sourceExts, 'svg'];
 
+// A build given its own cache folder neither reads nor clears another build's cache.
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
 module.exports = config;

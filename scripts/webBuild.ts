@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const projectRoot = join(__dirname, '..');
@@ -30,15 +32,25 @@ export function localSettings(serviceUrl: string, apiToken: string, liveToken: s
 
 /**
  * Exports the web app into `outputDir` with exactly these settings. Metro's cache keeps the
- * settings it inlined before, so the export starts from a clear cache.
+ * settings it inlined before, so each export has a cache folder of its own, which also lets
+ * several exports run at once.
  */
-export function buildWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
+export async function buildWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
+  const cacheDir = await mkdtemp(join(tmpdir(), 'arquibola-metro-'));
   const env: NodeJS.ProcessEnv = { ...process.env, ...offlineExpoEnvironment };
   for (const name of Object.keys(env)) {
     if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   }
-  Object.assign(env, settings);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  Object.assign(env, settings, { METRO_CACHE_DIR: cacheDir });
+  try {
+    await exportWeb(outputDir, env);
+  } finally {
+    await rm(cacheDir, { recursive: true, force: true });
+  }
+}
+
+function exportWeb(outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
