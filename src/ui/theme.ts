@@ -76,22 +76,8 @@ export interface ThemeFonts {
 
 export const brandGreen = '#04A732';
 
-export const lightColors: ThemeColors = {
-  text: '#212121',
-  mutedText: '#6B6B6B',
-  background: '#FFFFFF',
-  card: '#F5F6F5',
-  divider: '#E0E0E0',
-  appBar: brandGreen,
-  appBarText: '#FFFFFF',
-  accent: brandGreen,
-  onAccent: '#FFFFFF',
-  live: '#E53935',
-  danger: '#D32F2F',
-  warning: '#F9A825',
-  placeholder: '#E6E6E6',
-  tabBar: '#FFFFFF',
-  tabInactive: '#757575',
+/** The named colours of statuses, stars, bells and badges: the same in both themes. */
+const namedColors = {
   reminderOn: '#1D770F',
   favouriteOn: '#048517',
   favouriteOff: '#9E9E9E',
@@ -114,6 +100,25 @@ export const lightColors: ThemeColors = {
   onChannelBadge: '#FFFFFF',
   noChannelBox: '#EEEEEE',
   onNoChannelBox: '#212121',
+} as const;
+
+export const lightColors: ThemeColors = {
+  text: '#212121',
+  mutedText: '#6B6B6B',
+  background: '#FFFFFF',
+  card: '#F5F6F5',
+  divider: '#E0E0E0',
+  appBar: brandGreen,
+  appBarText: '#FFFFFF',
+  accent: brandGreen,
+  onAccent: '#FFFFFF',
+  live: '#E53935',
+  danger: '#D32F2F',
+  warning: '#F9A825',
+  placeholder: '#E6E6E6',
+  tabBar: '#FFFFFF',
+  tabInactive: '#757575',
+  ...namedColors,
 };
 
 export const darkColors: ThemeColors = {
@@ -132,28 +137,7 @@ export const darkColors: ThemeColors = {
   placeholder: '#2A2A2A',
   tabBar: '#1A1A1A',
   tabInactive: '#9E9E9E',
-  reminderOn: '#1D770F',
-  favouriteOn: '#048517',
-  favouriteOff: '#9E9E9E',
-  toast: '#000000',
-  onToast: '#FFFFFF',
-  scrim: 'rgba(0, 0, 0, 0.4)',
-  statusGreen: '#4CAF50',
-  statusRed: '#F44336',
-  statusOrange: '#FF9800',
-  liveAccent: '#FF5252',
-  logoPlaceholder: '#E0E0E0',
-  darkModeBadge: '#607D8B',
-  leagueGroupHeading: '#4CAF50',
-  appBarHint: 'rgba(255, 255, 255, 0.7)',
-  reminderTime: '#0BB008',
-  declineButton: '#BDBDBD',
-  emptyIcon: '#9E9E9E',
-  emptyText: '#757575',
-  channelBadge: '#546E7A',
-  onChannelBadge: '#FFFFFF',
-  noChannelBox: '#EEEEEE',
-  onNoChannelBox: '#212121',
+  ...namedColors,
 };
 
 export const ThemeContext = createContext<Theme | null>(null);
