@@ -42,6 +42,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import one icon set, e.g. @expo/vector-icons/MaterialIcons: the root module bundles every set (~115 KiB gzip on web).',
+            },
+          ],
           patterns: [
             {
               group: vendorFacilities,

@@ -89,7 +89,7 @@ function LiveNowBar() {
     <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.appBar }]}>
       <Text
         accessibilityRole="header"
-        style={[styles.title, { color: colors.appBarText, fontFamily: fonts.title }]}
+        style={[styles.title, { color: colors.appBarText, fontFamily: fonts.brand }]}
       >
         {texts.liveNow.title}
       </Text>

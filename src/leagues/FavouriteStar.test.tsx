@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { BoxStore } from '../platform/boxes/BoxStore';
