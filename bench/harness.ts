@@ -28,14 +28,16 @@ export function medianTimes(
       times[index].push(Number(process.hrtime.bigint() - start) / 1e6);
     });
   }
-  return times.map((list) => {
-    const sorted = [...list].sort((a, b) => a - b);
-    return sorted[Math.floor(sorted.length / 2)];
-  });
+  return times.map(median);
 }
 
-/** Prints the results as a table; returns whether every goal was met. */
-export function printReport(results: readonly BenchResult[]): boolean {
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Prints the results as a table, "MISSED" beside each goal not met. */
+export function printReport(results: readonly BenchResult[]): void {
   const rows = [
     ['benchmark', 'figure', 'goal', ''],
     ...results.map((result) => [
@@ -54,5 +56,4 @@ export function printReport(results: readonly BenchResult[]): boolean {
         .trimEnd()}\n`,
     );
   }
-  return results.every((result) => result.met);
 }

@@ -1,0 +1,32 @@
+import { favouriteFilterKey, GamesController, todayIndex } from '../src/games/GamesController';
+import { FakeLiveUpdates } from '../src/live/fake';
+import { FakeKeyValueStore } from '../src/platform/keyValue/fake';
+import { FakeGamesSource } from '../src/test/FakeGamesSource';
+
+/**
+ * A games controller as the app holds it during an evening of games: today's list shown with
+ * the favourite filter on for three leagues, the detail screen following a game of the live
+ * list, and the live connection up. `receive` delivers one "ready" event as the socket does:
+ * the message text parsed, then handed to the controller's handler.
+ */
+export async function liveGamesController() {
+  const live = new FakeLiveUpdates();
+  const controller = new GamesController(
+    new FakeGamesSource(),
+    new FakeKeyValueStore({ [favouriteFilterKey]: true }),
+    { ids: () => [1, 2, 6] },
+    live,
+  );
+  await controller.load(todayIndex, true);
+  const debug = console.debug;
+  console.debug = () => {};
+  live.live.serverConnects();
+  console.debug = debug;
+  controller.selectDetail(3, 2);
+  return {
+    controller,
+    receive(text: string): void {
+      live.live.push(JSON.parse(text));
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import type { Browser } from 'playwright-core';
+
+import { median } from '../harness';
+
+/** A page to load, and the element whose first sight ends the measure, as an XPath. */
+export interface SightTarget {
+  readonly url: string;
+  readonly xpath: string;
+}
+
+/** The page's own record of the first sight, in milliseconds from navigation start. */
+type MarkedWindow = Window & { firstSightMs?: number };
+
+/**
+ * The median time, in milliseconds from navigation start, until the target's element is first
+ * visible (a box of its own, not hidden), for each target. Every load is a fresh browser
+ * profile with an empty cache; the targets take turns, after one load each to warm up.
+ */
+export async function medianFirstSight(
+  browser: Browser,
+  targets: readonly SightTarget[],
+  loads: number,
+): Promise<number[]> {
+  const times = targets.map(() => [] as number[]);
+  for (let round = -1; round < loads; round += 1) {
+    for (const [index, target] of targets.entries()) {
+      const ms = await firstSight(browser, target);
+      if (round >= 0) times[index].push(ms);
+    }
+  }
+  return times.map(median);
+}
+
+async function firstSight(browser: Browser, { url, xpath }: SightTarget): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    timezoneId: 'America/Sao_Paulo',
+    locale: 'pt-BR',
+  });
+  try {
+    await context.addInitScript({ content: lookEveryFrame(xpath) });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => (window as MarkedWindow).firstSightMs !== undefined, null, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => (window as MarkedWindow).firstSightMs ?? Number.NaN);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The page's script that looks for the element once a frame, just before the frame is
+ * painted, from the first frame on, and records the time of the first sight. It is given as
+ * text: a function here would reach the page as compiled by tsx, with helpers the page lacks.
+ */
+function lookEveryFrame(xpath: string): string {
+  return `(() => {
+    const look = () => {
+      const found = document.evaluate(${JSON.stringify(xpath)}, document, null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+      for (let i = 0; i < found.snapshotLength; i += 1) {
+        const element = found.snapshotItem(i);
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
+          window.firstSightMs = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`;
+}
