@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withPodfileProperties } from 'expo/config-plugins';
 
 /**
  * The native build settings come from the environment, never from the repository:
@@ -34,7 +35,17 @@ const googleServiceInfoPlist = setting(
   'the path of an existing file',
 );
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * React Native Firebase takes Firebase through Swift Package Manager, whose libraries link only
+ * into dynamic frameworks: `pod install` refuses the static default.
+ */
+const withDynamicFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'dynamic';
+    return podfile;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Arquibola',
   slug: 'arquibola',
@@ -86,3 +97,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig => withDynamicFrameworks(appConfig(context));

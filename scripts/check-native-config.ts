@@ -1,0 +1,265 @@
+/**
+ * The native configuration check: generates the Android and iOS projects from app.config.ts in a
+ * temporary copy of the project, with the made-up messaging files of scripts/fixtures/, and checks
+ * that they declare what the app relies on. Offline: prebuild takes the native template shipped
+ * inside the installed `expo` package and installs nothing.
+ */
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { cp, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
+
+import { offlineExpoEnvironment, projectRoot } from './webBuild';
+
+const packageId = 'com.example.arquibola';
+/** Top-level entries that the copy leaves out: installed, built or generated, never sources. */
+const notCopied = new Set(['node_modules', '.git', '.expo', 'dist', 'android', 'ios']);
+const notificationIconDensities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const soundFile = 'apitodefutebol.wav';
+
+interface Check {
+  readonly what: string;
+  readonly ok: boolean;
+  /** Why it failed, or what was found. */
+  readonly detail?: string;
+}
+
+async function main() {
+  const started = Date.now();
+  const work = await mkdtemp(join(tmpdir(), 'arquibola-native-'));
+  try {
+    const app = join(work, 'app');
+    await copyProject(app);
+    const fixtures = join(app, 'scripts', 'fixtures');
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      ...offlineExpoEnvironment,
+      CI: '1',
+      APP_PACKAGE_ID: packageId,
+      GOOGLE_SERVICES_JSON: join(fixtures, 'google-services.json'),
+      GOOGLE_SERVICE_INFO_PLIST: join(fixtures, 'GoogleService-Info.plist'),
+    };
+    for (const platform of ['android', 'ios']) {
+      const began = Date.now();
+      await prebuild(app, platform, env);
+      console.log(`prebuild --platform ${platform}: ${seconds(Date.now() - began)}`);
+    }
+    const checks = [...(await androidChecks(app, fixtures)), ...(await iosChecks(app, fixtures))];
+    for (const check of checks) {
+      const mark = check.ok ? '✓' : '✗';
+      console.log(`${mark} ${check.what}${check.detail ? ` (${check.detail})` : ''}`);
+    }
+    const failed = checks.filter((check) => !check.ok);
+    if (failed.length > 0) {
+      console.error(
+        `\nNative configuration check FAILED: ${failed.length} of ${checks.length} checks. ` +
+          'The generated projects come from app.config.ts and its config plugins; fix them there.',
+      );
+      process.exitCode = 1;
+    } else {
+      console.log(
+        `\nNative configuration check passed: ${checks.length} checks (${seconds(Date.now() - started)}).`,
+      );
+    }
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+async function copyProject(target: string): Promise<void> {
+  await cp(projectRoot, target, {
+    recursive: true,
+    filter: (source) => !notCopied.has(relative(projectRoot, source).split(sep)[0]),
+  });
+  await symlink(join(projectRoot, 'node_modules'), join(target, 'node_modules'), 'dir');
+}
+
+function prebuild(app: string, platform: string, env: NodeJS.ProcessEnv): Promise<void> {
+  const args = ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: app, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo prebuild --platform ${platform} failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+async function androidChecks(app: string, fixtures: string): Promise<Check[]> {
+  const android = join(app, 'android');
+  const main = join(android, 'app', 'src', 'main');
+  const manifest = await readFile(join(main, 'AndroidManifest.xml'), 'utf8');
+  const appGradle = await readFile(join(android, 'app', 'build.gradle'), 'utf8');
+  const rootGradle = await readFile(join(android, 'build.gradle'), 'utf8');
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  const orientation = /android:screenOrientation="([^"]*)"/.exec(activity)?.[1];
+  const missingIcons = notificationIconDensities.filter(
+    (density) => !existsSync(join(main, 'res', `drawable-${density}`, 'notification_icon.png')),
+  );
+  const securityConfig = /android:networkSecurityConfig="@xml\/([^"]+)"/.exec(manifest)?.[1];
+  const securityText =
+    securityConfig === undefined
+      ? ''
+      : await readFile(join(main, 'res', 'xml', `${securityConfig}.xml`), 'utf8');
+
+  return [
+    {
+      what: 'Android: the notification permission (POST_NOTIFICATIONS)',
+      ok: declaresPermission(manifest, 'POST_NOTIFICATIONS'),
+    },
+    {
+      what: 'Android: SCHEDULE_EXACT_ALARM, so reminders ring on time',
+      ok: declaresPermission(manifest, 'SCHEDULE_EXACT_ALARM'),
+    },
+    {
+      what: `Android: the reminder sound res/raw/${soundFile}`,
+      ok: existsSync(join(main, 'res', 'raw', soundFile)),
+    },
+    {
+      what: 'Android: the notification icon in every density, named for local notifications',
+      ok:
+        missingIcons.length === 0 &&
+        metaDataResource(manifest, 'expo.modules.notifications.default_notification_icon') ===
+          '@drawable/notification_icon',
+      detail: missingIcons.length > 0 ? `missing: ${missingIcons.join(', ')}` : undefined,
+    },
+    {
+      what: 'Android: the same icon for messages shown by the messaging service',
+      ok:
+        metaDataResource(manifest, 'com.google.firebase.messaging.default_notification_icon') ===
+        '@drawable/notification_icon',
+    },
+    {
+      what: 'Android: the messaging configuration file and the google-services Gradle plugin',
+      ok:
+        (await sameFile(
+          join(android, 'app', 'google-services.json'),
+          join(fixtures, 'google-services.json'),
+        )) &&
+        rootGradle.includes('com.google.gms:google-services') &&
+        /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle),
+    },
+    {
+      what: `Android: the package ${packageId}`,
+      ok: appGradle.includes(`applicationId '${packageId}'`),
+    },
+    {
+      what: 'Android: the main activity is portrait (upside down too once the app locks it)',
+      ok: orientation === 'portrait' || orientation === 'sensorPortrait',
+      detail: `screenOrientation="${orientation ?? ''}"`,
+    },
+    {
+      what: 'Android: no cleartext traffic in the main manifest (only debug builds allow it)',
+      ok:
+        !/android:usesCleartextTraffic="(true|\$\{[^}]*\})"/.test(manifest) &&
+        !/cleartextTrafficPermitted="true"/.test(securityText),
+    },
+  ];
+}
+
+async function iosChecks(app: string, fixtures: string): Promise<Check[]> {
+  const ios = join(app, 'ios');
+  const project = (await readdir(ios)).find((name) => name.endsWith('.xcodeproj'));
+  if (project === undefined) return [{ what: 'iOS: an Xcode project', ok: false }];
+  const name = project.slice(0, -'.xcodeproj'.length);
+  const target = join(ios, name);
+  const infoPlist = await readFile(join(target, 'Info.plist'), 'utf8');
+  const pbxproj = await readFile(join(ios, project, 'project.pbxproj'), 'utf8');
+  const appDelegate = await readFile(join(target, 'AppDelegate.swift'), 'utf8');
+  const entitlements = await readFile(join(target, `${name}.entitlements`), 'utf8');
+  const podfile = await readFile(join(ios, 'Podfile'), 'utf8');
+  const podfileProperties = JSON.parse(
+    await readFile(join(ios, 'Podfile.properties.json'), 'utf8'),
+  ) as Record<string, string | undefined>;
+  const orientations = plistStrings(infoPlist, 'UISupportedInterfaceOrientations');
+  const frameworks = podfileProperties['ios.useFrameworks'];
+  const cocoaPodsFirebase = podfile.includes('$RNFirebaseDisableSPM = true');
+
+  return [
+    {
+      what: `iOS: the reminder sound ${soundFile} in the app's resources`,
+      ok: existsSync(join(target, soundFile)) && pbxproj.includes(`${soundFile} in Resources`),
+    },
+    {
+      what: 'iOS: the messaging configuration file in the app, and Firebase configured at launch',
+      ok:
+        (await sameFile(
+          join(target, 'GoogleService-Info.plist'),
+          join(fixtures, 'GoogleService-Info.plist'),
+        )) &&
+        pbxproj.includes('GoogleService-Info.plist in Resources') &&
+        appDelegate.includes('FirebaseApp.configure()'),
+    },
+    {
+      what: 'iOS: the push notification entitlement (aps-environment)',
+      ok: /<key>aps-environment<\/key>\s*<string>(development|production)<\/string>/.test(
+        entitlements,
+      ),
+    },
+    {
+      what: 'iOS: pods linked as React Native Firebase needs them',
+      ok: frameworks === 'dynamic' || (cocoaPodsFirebase && frameworks === 'static'),
+      detail:
+        `ios.useFrameworks=${frameworks ?? 'unset'}${cocoaPodsFirebase ? ', CocoaPods Firebase' : ''}; ` +
+        'Firebase through Swift Package Manager refuses static linkage at pod install',
+    },
+    {
+      what: `iOS: the bundle identifier ${packageId}`,
+      ok: pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${packageId}";`),
+    },
+    {
+      what: 'iOS: portrait upright and upside down, nothing else',
+      ok:
+        orientations.length === 2 &&
+        orientations.includes('UIInterfaceOrientationPortrait') &&
+        orientations.includes('UIInterfaceOrientationPortraitUpsideDown'),
+      detail: orientations.join(', '),
+    },
+    {
+      what: 'iOS: no arbitrary cleartext loads (NSAllowsArbitraryLoads is not true)',
+      ok: !/<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>/.test(infoPlist),
+    },
+  ];
+}
+
+function declaresPermission(manifest: string, permission: string): boolean {
+  const element = new RegExp(
+    `<uses-permission\\b[^>]*android:name="android\\.permission\\.${permission}"[^>]*>`,
+  ).exec(manifest)?.[0];
+  return element !== undefined && !element.includes('tools:node="remove"');
+}
+
+function metaDataResource(manifest: string, name: string): string | undefined {
+  const element = new RegExp(
+    `<meta-data\\b[^>]*android:name="${name.replace(/\./g, '\\.')}"[^>]*>`,
+  ).exec(manifest)?.[0];
+  return element === undefined ? undefined : /android:resource="([^"]*)"/.exec(element)?.[1];
+}
+
+/** The strings of a plist array under `key`. */
+function plistStrings(plist: string, key: string): string[] {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1];
+  return array === undefined
+    ? []
+    : [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+}
+
+async function sameFile(generated: string, fixture: string): Promise<boolean> {
+  if (!existsSync(generated)) return false;
+  return (await readFile(generated)).equals(await readFile(fixture));
+}
+
+function seconds(ms: number): string {
+  return `${(ms / 1000).toFixed(1)} s`;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
