@@ -56,16 +56,14 @@ describe('favourite leagues in the browser', () => {
     await page.getByRole('button', { name: 'Filtros' }).click();
     await page.getByRole('switch', { name: 'Filtrar Ligas favoritas' }).click();
     await page.getByRole('button', { name: 'Fechar filtros' }).click();
-    await waitForCards(page, (count) => count === leagueGames.length);
-    const names = await cards(page).evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-    );
-    for (const name of names) {
-      assert.ok(
-        leagueGames.some((game) => name.startsWith(game.Time)),
-        `${name} is not a game of ${libertadores.nome}`,
+    // The list is virtualised: every card it shows is one of the league's games.
+    const isLeagueGame = (name: string) => leagueGames.some((game) => name.startsWith(game.Time));
+    await waitFor(async () => {
+      const names = await cards(page).evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label') ?? ''),
       );
-    }
+      return names.length > 0 && names.every(isLeagueGame);
+    }, `only ${libertadores.nome} games are shown`);
 
     await page.getByRole('tab', { name: 'Ligas', exact: true }).click();
     await page
@@ -74,23 +72,29 @@ describe('favourite leagues in the browser', () => {
     await page.getByRole('tab', { name: 'Jogos', exact: true }).click();
     await page.getByText('Não temos jogos para as').waitFor();
     await page.getByRole('button', { name: 'Desativar filtro' }).click();
-    await waitForCards(page, (count) => count > leagueGames.length);
+    await waitFor(async () => {
+      const names = await cards(page).evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+      );
+      return names.some((name) => !isLeagueGame(name));
+    }, 'the other leagues come back');
   });
 });
 
-/** The game cards shown: each reads as its teams, score or kick-off, and channel. */
+/**
+ * The game cards shown: each reads as its teams, score or kick-off, and channel. The bell of a
+ * game that has not started also names both teams, but starts otherwise.
+ */
 function cards(page: Page) {
-  return page.getByRole('button', { name: / x | a / });
+  return page.getByRole('button', { name: /^(?!Criar lembrete|Lembrete ativado).* (x|a) / });
 }
 
-async function waitForCards(page: Page, expected: (count: number) => boolean) {
-  let count = 0;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    count = await cards(page).count();
-    if (expected(count)) return;
+async function waitFor(condition: () => Promise<boolean>, what: string) {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    if (await condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.fail(`${count} game cards are shown`);
+  assert.fail(`never: ${what}`);
 }
 
 async function todaysGames(app: RunningApp): Promise<GameJson[]> {
