@@ -11,6 +11,8 @@ export type LiveDrop = 'transport' | 'server';
 export interface LiveServer {
   /** Breaks every open connection; 'server' sends a disconnect, after which clients do not reconnect. */
   drop(how?: LiveDrop): void;
+  /** Sends every open connection "ready" with this payload instead of today's games. */
+  emitReady(payload: unknown): void;
   close(): Promise<void>;
 }
 
@@ -45,6 +47,9 @@ export function startLiveServer(
         if (how === 'server') socket.disconnect(true);
         else socket.conn.close();
       }
+    },
+    emitReady(payload) {
+      io.emit('ready', payload);
     },
     close() {
       stopListening();

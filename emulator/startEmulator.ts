@@ -57,6 +57,8 @@ export interface Emulator {
   readonly fault: Fault;
   setFault(fault: Fault): void;
   dropLiveSockets(how?: LiveDrop): void;
+  /** A "ready" event with any payload, such as one a faulty live server might send. */
+  emitLiveReady(payload: unknown): void;
   close(): Promise<void>;
 }
 
@@ -214,6 +216,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     },
     dropLiveSockets(how) {
       live.drop(how);
+    },
+    emitLiveReady(payload) {
+      live.emitReady(payload);
     },
     async close() {
       stopClock();

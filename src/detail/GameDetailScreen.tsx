@@ -58,7 +58,11 @@ export function GameDetailScreen({ match, id, originCode, onBack }: Props) {
       <DetailAppBar
         bell={
           showsReminderButton(shown, referenceTime) && (
-            <ReminderButton match={shown} store={stores.reminders} />
+            <ReminderButton
+              match={shown}
+              store={stores.reminders}
+              plainColour={colors.appBarText}
+            />
           )
         }
         onBack={onBack}

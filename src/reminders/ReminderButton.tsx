@@ -13,13 +13,15 @@ import type { ReminderStore } from './ReminderStore';
 interface Props {
   match: Match;
   store: ReminderStore;
+  /** The plain bell takes the icon colour of where it stands: the text colour unless given. */
+  plainColour?: string;
 }
 
 /**
  * The bell of a match: green and ringing while the match has a reminder, plain otherwise. It
  * follows the store by itself, and a tap switches the reminder on a new `ReminderScheduler`.
  */
-export function ReminderButton({ match, store }: Props) {
+export function ReminderButton({ match, store, plainColour }: Props) {
   const { colors } = useTheme();
   const schedulers = useRegistry().get(ReminderSchedulerFactory);
   const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
@@ -45,7 +47,7 @@ export function ReminderButton({ match, store }: Props) {
       <MaterialIcons
         name={on ? 'notifications-active' : 'notification-add'}
         size={25}
-        color={on ? colors.reminderOn : colors.text}
+        color={on ? colors.reminderOn : (plainColour ?? colors.text)}
       />
     </Pressable>
   );

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { GameJson } from '../emulator/wire';
+import { dayLabels } from '../src/games/dayLabels';
+import { texts } from '../src/ui/texts';
+
+import type { RunningApp } from './harness';
+
+/*
+ * What the browser tests find on the app's pages. Tabs and screens stay mounted beneath the
+ * one shown, hidden, so every locator here keeps to what is drawn on the screen shown.
+ */
+
+/** A card's sentence (teams, score or kick-off, channel); the bells also name both teams. */
+const cardName = new RegExp(
+  `^(?!${texts.reminders.createReminder('')}|${texts.reminders.reminderOn('')}).* (x|a) `,
+);
+
+/** The game cards drawn. */
+export function cards(page: Page): Locator {
+  return page.getByRole('button', { name: cardName }).filter({ visible: true });
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The card of a game: its sentence starts with the first team. */
+export function cardOf(page: Page, game: GameJson, after = ''): Locator {
+  return page
+    .getByRole('button', { name: new RegExp(`^${escaped(game.Time)} ${after}`) })
+    .filter({ visible: true })
+    .first();
+}
+
+export function shownText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+export function placeholders(page: Page): Locator {
+  return page.getByLabel(texts.shared.loading, { exact: true }).filter({ visible: true });
+}
+
+/** The tab of day index 0 to 4 of the games list. */
+export function dayTab(page: Page, day: number): Locator {
+  return page.getByRole('tab', { name: texts.games.dayTab(dayLabels(new Date())[day]) });
+}
+
+export function requestCount(app: RunningApp, path: string): number {
+  return app.emulator.requests.filter((request) => request.path === path).length;
+}
+
+/** Polls for up to ten seconds; `what` tells, when it never holds, what was awaited. */
+export async function waitFor(
+  condition: () => boolean | Promise<boolean>,
+  what: string | (() => string) = 'the condition',
+): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${typeof what === 'string' ? what : what()} never held`);
+}
+
+/**
+ * Waits until cards are drawn and every one of them is a game of `games`; with `all`, until
+ * exactly those games are drawn.
+ */
+export async function waitForCardsOf(
+  page: Page,
+  games: readonly GameJson[],
+  { all = false } = {},
+): Promise<void> {
+  const isCardOf = (label: string, game: GameJson) =>
+    label.startsWith(`${game.Time} `) && label.includes(game.Time2);
+  let labels: string[] = [];
+  await waitFor(
+    async () => {
+      labels = await cards(page).evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+      );
+      return (
+        labels.length > 0 &&
+        labels.every((label) => games.some((game) => isCardOf(label, game))) &&
+        (!all || games.every((game) => labels.some((label) => isCardOf(label, game))))
+      );
+    },
+    () => `cards of the day (drawn: ${labels.join(' | ')})`,
+  );
+}
+
+/** Scrolls a virtualised list down until `target` is drawn. */
+export async function scrollTo(page: Page, target: Locator): Promise<void> {
+  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}

@@ -1,0 +1,411 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { noFault, parseFault } from '../emulator/faults';
+import type { GameJson, LeagueJson } from '../emulator/wire';
+import { texts } from '../src/ui/texts';
+
+import {
+  cardOf,
+  cards,
+  dayTab,
+  placeholders,
+  requestCount,
+  scrollTo,
+  shownText,
+  waitFor,
+  waitForCardsOf,
+} from './appPage';
+import { type RunningApp, startApp } from './harness';
+
+/**
+ * What the app shows when the match service, its live server or the stored data go wrong, and
+ * that it loses nothing it had: one row per fault. A setting missing from the build is the one
+ * start-up fault that needs a build of its own; e2e/startUp.test.ts covers it.
+ */
+
+/** What a list shows after a failed request, by the kind of failure. */
+type Shows = 'placeholders' | 'connectionError';
+
+interface FaultRow {
+  readonly name: string;
+  /** Runs the fault on a fresh page; any error thrown in the page fails the row too. */
+  run(app: RunningApp, page: Page): Promise<void>;
+}
+
+const rows: readonly FaultRow[] = [
+  {
+    name: "a 500 with an HTML body for tomorrow's games: placeholders stay, today's games are kept",
+    run: dayFault('status:500@/appi/jogos/2/', 'placeholders'),
+  },
+  {
+    name: "a body that is not JSON for tomorrow's games: placeholders stay, today's games are kept",
+    run: dayFault('not-json@/appi/jogos/2/', 'placeholders'),
+  },
+  {
+    name: "a connection dropped mid-body for tomorrow's games: the connection problem, today's games are kept",
+    run: dayFault('cut-body@/appi/jogos/2/', 'connectionError'),
+  },
+  {
+    name: 'a 500 with an HTML body for the leagues: placeholders stay, the favourites are kept',
+    run: leaguesFault('status:500@/appi/ligas/', 'placeholders'),
+  },
+  {
+    name: 'a body that is not JSON for the leagues: placeholders stay, the favourites are kept',
+    run: leaguesFault('not-json@/appi/ligas/', 'placeholders'),
+  },
+  {
+    name: 'a connection dropped mid-body for the leagues: the connection problem, then the retry brings them back',
+    run: leaguesFault('cut-body@/appi/ligas/', 'connectionError'),
+  },
+  {
+    name: "a 500 with an HTML body for a game's channels: the detail keeps its five placeholder rows",
+    run: channelsFault('status:500@/appi/jogo/'),
+  },
+  {
+    name: 'a live server that drops its sockets every two seconds: the app reconnects and keeps following',
+    run: liveDrops,
+  },
+  {
+    name: 'a live "ready" whose payload is garbage: nothing changes, and the next good one applies',
+    run: garbageReady,
+  },
+  {
+    name: 'a box file cut short in its last entry: the app starts and keeps the entries before it',
+    run: boxCutShort,
+  },
+  {
+    name: 'a box file of bytes that are no box at all: the app starts and keeps the other boxes',
+    run: boxGarbage,
+  },
+];
+
+describe('faults of the service, the live server and the stored data in the browser', () => {
+  let app: RunningApp;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  for (const row of rows) {
+    it(row.name, async () => {
+      const page = await app.open();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      try {
+        await row.run(app, page);
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        app.emulator.setFault(noFault);
+        await page.context().close();
+      }
+    });
+  }
+});
+
+/** Today's games shown; then tomorrow's request fails; today comes back from the cache. */
+function dayFault(fault: string, shows: Shows): FaultRow['run'] {
+  return async (app, page) => {
+    await cards(page).first().waitFor();
+    const todayRequests = requestCount(app, '/appi/jogos/1/');
+    const tomorrowRequests = requestCount(app, '/appi/jogos/2/');
+
+    setFault(app, fault);
+    await dayTab(page, 2).click();
+    await waitFor(() => requestCount(app, '/appi/jogos/2/') > tomorrowRequests);
+    await expectState(page, shows, 10);
+
+    await dayTab(page, 1).click();
+    await waitForCardsOf(page, app.emulator.clock.gamesOfDay(1));
+    assert.equal(requestCount(app, '/appi/jogos/1/'), todayRequests);
+
+    app.emulator.setFault(noFault);
+    await dayTab(page, 2).click();
+    await waitForCardsOf(page, app.emulator.clock.gamesOfDay(2));
+  };
+}
+
+/** A league starred; then the leagues fail to load at the next start; the star survives. */
+function leaguesFault(fault: string, shows: Shows): FaultRow['run'] {
+  return async (app, page) => {
+    const league = (await leaguesOf(app))[0];
+    await openLeagues(page);
+    await page.getByRole('button', { name: texts.favourites.addFavourite(league.nome) }).click();
+    const starred = page.getByRole('button', {
+      name: texts.favourites.removeFavourite(league.nome),
+    });
+    await starred.waitFor();
+
+    setFault(app, fault);
+    const leagueRequests = requestCount(app, '/appi/ligas/');
+    await page.reload();
+    await page.getByRole('tab', { name: texts.home.leagues, exact: true }).click();
+    await waitFor(() => requestCount(app, '/appi/ligas/') > leagueRequests);
+    await expectState(page, shows, 10);
+
+    app.emulator.setFault(noFault);
+    // A browser has no pull-to-refresh: without a retry button, a new start loads them again.
+    if (shows === 'connectionError') {
+      await page.getByRole('button', { name: texts.shared.retry.trim() }).click();
+    } else {
+      await page.reload();
+      await page.getByRole('tab', { name: texts.home.leagues, exact: true }).click();
+    }
+    await page.getByRole('heading', { name: texts.leagues.favouritesGroup }).waitFor();
+    await starred.waitFor();
+  };
+}
+
+/** The detail of a game whose channels fail: the rest of the detail is shown all the same. */
+function channelsFault(fault: string): FaultRow['run'] {
+  return async (app, page) => {
+    const game = app.emulator.clock
+      .gamesOfDay(1)
+      .find((candidate) => app.emulator.clock.channelsOf(candidate.id).length > 0)!;
+    const channelRequests = requestCount(app, `/appi/jogo/${game.id}`);
+    setFault(app, fault);
+    await cardOf(page, game).click();
+    await page.getByRole('heading', { name: texts.channels.heading }).waitFor();
+    await waitFor(() => requestCount(app, `/appi/jogo/${game.id}`) > channelRequests);
+    await expectState(page, 'placeholders', 5);
+    await shownText(page, game.Time).waitFor();
+
+    app.emulator.setFault(noFault);
+    await page.getByRole('button', { name: texts.detail.back }).click();
+    await cardOf(page, game).click();
+    const first = app.emulator.clock.channelsOf(game.id).find((channel) => channel.nome)!;
+    await shownText(page, first.nome!).waitFor();
+  };
+}
+
+async function liveDrops(app: RunningApp, page: Page): Promise<void> {
+  const game = await showLiveGame(page, app);
+  const connections = () => app.emulator.requests.filter((r) => r.path.startsWith('/socket.io/'));
+  const before = connections().length;
+  let drops = 0;
+  const dropping = setInterval(() => {
+    drops += 1;
+    app.emulator.dropLiveSockets();
+  }, 2000);
+  try {
+    for (let sample = 0; sample < 14; sample += 1) {
+      await page.waitForTimeout(500);
+      assert.ok((await cards(page).count()) > 0, 'the live list went away');
+      assert.equal(await placeholders(page).count(), 0);
+    }
+  } finally {
+    clearInterval(dropping);
+  }
+  assert.ok(drops >= 3);
+  // One connection anew after each drop: reconnected by the client itself.
+  await waitFor(() => connections().length >= before + drops);
+
+  app.emulator.clock.advance(60_000);
+  await waitForMinute(page, app, game);
+}
+
+async function garbageReady(app: RunningApp, page: Page): Promise<void> {
+  const game = await showLiveGame(page, app);
+  const labels = () => cards(page).evaluateAll((nodes) => nodes.map((node) => node.ariaLabel));
+  const shown = await labels();
+  const valid = app.emulator.clock.gamesOfDay(1);
+  const garbage: unknown[] = [
+    null,
+    'jogos',
+    [valid],
+    {},
+    { data: 'jogos' },
+    { data: [null] },
+    { data: [{ id: 'um' }] },
+    { data: [valid[0], { ...valid[1], placar_time1: 'dois' }] },
+    { data: [{ ...valid[0], datacompleta: '2026-02-30T25:00:00' }] },
+  ];
+  for (const payload of garbage) app.emulator.emitLiveReady(payload);
+  await page.waitForTimeout(1000);
+  assert.deepEqual(await labels(), shown);
+
+  app.emulator.clock.advance(60_000);
+  await waitForMinute(page, app, game);
+  await page.getByRole('tab', { name: texts.home.games, exact: true }).click();
+  await waitForCardsOf(page, app.emulator.clock.gamesOfDay(1));
+}
+
+async function boxCutShort(app: RunningApp, page: Page): Promise<void> {
+  const [kept, cut] = await leaguesOf(app);
+  await openLeagues(page);
+  for (const league of [kept, cut]) {
+    await page.getByRole('button', { name: texts.favourites.addFavourite(league.nome) }).click();
+  }
+  const file = 'favligas_ids.box';
+  await waitFor(async () => frameCount((await readBoxFile(page, file))!) === 2);
+  const bytes = (await readBoxFile(page, file))!;
+  await writeBoxFile(page, file, bytes.subarray(0, bytes.length - 3));
+
+  const warnings = await restart(page);
+  assert.ok(
+    warnings.some((line) => line.startsWith('Box "favligas_ids": a frame is cut short; kept 1')),
+    warnings.join('\n'),
+  );
+  await openLeagues(page);
+  await page.getByRole('button', { name: texts.favourites.removeFavourite(kept.nome) }).waitFor();
+  await page.getByRole('button', { name: texts.favourites.addFavourite(cut.nome) }).waitFor();
+
+  // The damage was repaired on opening: the next start finds a sound file.
+  const later = await restart(page);
+  assert.deepEqual(
+    later.filter((line) => line.startsWith('Box ')),
+    [],
+  );
+  await openLeagues(page);
+  await page.getByRole('button', { name: texts.favourites.removeFavourite(kept.nome) }).waitFor();
+}
+
+async function boxGarbage(app: RunningApp, page: Page): Promise<void> {
+  const [league] = await leaguesOf(app);
+  await openLeagues(page);
+  await page.getByRole('button', { name: texts.favourites.addFavourite(league.nome) }).click();
+  await waitFor(
+    async () => frameCount((await readBoxFile(page, 'favligas_ids.box')) ?? null) === 1,
+  );
+  await writeBoxFile(
+    page,
+    'keyvalue.box',
+    new TextEncoder().encode('<html>não é uma caixa</html>'),
+  );
+
+  const warnings = await restart(page);
+  assert.ok(
+    warnings.some((line) => line.startsWith('Box "keyvalue": the file header is missing')),
+    warnings.join('\n'),
+  );
+  await cards(page).first().waitFor();
+  await openLeagues(page);
+  await page.getByRole('button', { name: texts.favourites.removeFavourite(league.nome) }).waitFor();
+}
+
+function setFault(app: RunningApp, text: string): void {
+  const fault = parseFault(text);
+  assert.ok(fault, text);
+  app.emulator.setFault(fault);
+}
+
+/**
+ * The list shows the state for its failure and keeps showing it: no answer changes it later.
+ * Placeholders come `count` to the list.
+ */
+async function expectState(page: Page, shows: Shows, count: number): Promise<void> {
+  const problem = shownText(page, texts.shared.connectionErrorTitle);
+  if (shows === 'connectionError') {
+    await problem.waitFor();
+    return;
+  }
+  await page.waitForTimeout(1000);
+  assert.equal(await placeholders(page).count(), count);
+  assert.equal(await problem.count(), 0);
+}
+
+async function openLeagues(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: texts.home.leagues, exact: true }).click();
+  await page.getByRole('heading', { name: texts.leagues.othersGroup, exact: true }).waitFor();
+}
+
+async function leaguesOf(app: RunningApp): Promise<LeagueJson[]> {
+  const response = await fetch(`${app.emulator.url}/appi/ligas/`, {
+    headers: { Authorization: `Bearer ${app.emulator.apiToken}` },
+  });
+  return ((await response.json()) as { data: LeagueJson[] }).data;
+}
+
+/**
+ * Opens "Agora" and answers a game early in its first half, whose card it scrolls into view
+ * (the list is virtualised).
+ */
+async function showLiveGame(page: Page, app: RunningApp): Promise<GameJson> {
+  const game = app.emulator.clock
+    .gamesOfDay(1)
+    .find((candidate) => candidate.StatusJogo === '1H' && Number(candidate.tempo) <= 40);
+  assert.ok(game, 'no game early in its first half');
+  await page.getByRole('tab', { name: texts.home.live, exact: true }).click();
+  await cards(page).first().waitFor();
+  await scrollTo(page, cardOf(page, game));
+  return game;
+}
+
+/** Waits until the game's card on the tab shown tells the minute the match clock gives it now. */
+async function waitForMinute(page: Page, app: RunningApp, game: GameJson): Promise<void> {
+  const now = app.emulator.clock.game(game.id)!;
+  assert.notEqual(now.tempo, game.tempo);
+  await cardOf(page, game, `.*, ${now.tempo} minutos`).waitFor({ state: 'attached' });
+}
+
+/** Reloads the page, as a new start of the app, and answers the warnings it logged meanwhile. */
+async function restart(page: Page): Promise<string[]> {
+  const warnings: string[] = [];
+  const listener = (message: { type(): string; text(): string }) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  };
+  page.on('console', listener);
+  await page.reload();
+  await page.getByRole('tab', { name: texts.home.games, exact: true }).waitFor();
+  await cards(page).first().waitFor();
+  page.off('console', listener);
+  return warnings;
+}
+
+/** The box store of the web build keeps each box file as bytes in this IndexedDB store. */
+const boxDatabase = { name: 'arquibola-boxes', store: 'files' };
+
+async function readBoxFile(page: Page, file: string): Promise<Uint8Array | null> {
+  const bytes = await page.evaluate(
+    ({ name, store, file }) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction(store).objectStore(store).get(file);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            opening.result.close();
+            const value: unknown = request.result;
+            resolve(value instanceof Uint8Array ? Array.from(value) : null);
+          };
+        };
+      }),
+    { ...boxDatabase, file },
+  );
+  return bytes === null ? null : Uint8Array.from(bytes);
+}
+
+async function writeBoxFile(page: Page, file: string, bytes: Uint8Array): Promise<void> {
+  await page.evaluate(
+    ({ name, store, file, bytes }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction(store, 'readwrite');
+          transaction.objectStore(store).put(Uint8Array.from(bytes), file);
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          transaction.onabort = () => reject(transaction.error);
+        };
+      }),
+    { ...boxDatabase, file, bytes: Array.from(bytes) },
+  );
+}
+
+/** The whole frames after the header of a box file: length (u32 LE), checksum, payload. */
+function frameCount(bytes: Uint8Array | null): number {
+  if (bytes === null) return 0;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let frames = 0;
+  for (let offset = 5; offset + 8 <= bytes.length; frames += 1) {
+    offset += 8 + view.getUint32(offset, true);
+    if (offset > bytes.length) break;
+  }
+  return frames;
+}
