@@ -10,10 +10,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ServicesContext } from '../../src/app/ServicesContext';
 import { GamesByDateScreen } from '../../src/games/GamesByDateScreen';
 import { GamesController } from '../../src/games/GamesController';
-import { NotificationService } from '../../src/reminders/NotificationService';
-import { ReminderSchedulerFactory } from '../../src/reminders/ReminderScheduler';
-import { ControllerRegistry } from '../../src/state/ControllerRegistry';
 import { aMatch } from '../../src/test/aMatch';
+import { cardRegistry } from '../../src/test/cardRegistry';
 import { FakeGamesSource } from '../../src/test/FakeGamesSource';
 import { fakeServices } from '../../src/test/fakeServices';
 import { TestFrame } from '../../src/test/TestFrame';
@@ -52,15 +50,7 @@ function day(size: number) {
 
 async function renderDay(games: ReturnType<typeof day>) {
   const services = await fakeServices({ now: new Date(2026, 11, 30, 7, 0) });
-  const registry = new ControllerRegistry();
-  registry.register(
-    ReminderSchedulerFactory,
-    new ReminderSchedulerFactory(
-      new NotificationService(services.notifications, services.clock),
-      () => {},
-      services.clock,
-    ),
-  );
+  const registry = cardRegistry(services);
   const controller = registry.register(
     GamesController,
     new GamesController(new FakeGamesSource().answer(1, games), services.stores.keyValue, {

@@ -8,9 +8,7 @@ import { GamesController } from '../games/GamesController';
 import { FakeLiveUpdates } from '../live/fake';
 import { FakeScreenOrientation } from '../platform/orientation/fake';
 import { FakeShareSheet } from '../platform/share/fake';
-import { NotificationService } from '../reminders/NotificationService';
-import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
-import { ControllerRegistry } from '../state/ControllerRegistry';
+import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { fakeServices } from '../test/fakeServices';
 import { TestFrame } from '../test/TestFrame';
@@ -45,15 +43,7 @@ export async function renderInDetailFrame(element: ReactElement, today: readonly
   const gameApi = new FakeGameSource();
   const share = new FakeShareSheet();
   const orientation = new FakeScreenOrientation();
-  const registry = new ControllerRegistry();
-  registry.register(
-    ReminderSchedulerFactory,
-    new ReminderSchedulerFactory(
-      new NotificationService(services.notifications, services.clock),
-      jest.fn(),
-      services.clock,
-    ),
-  );
+  const registry = cardRegistry(services);
   const games = registry.register(
     GamesController,
     new GamesController(

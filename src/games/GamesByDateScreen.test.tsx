@@ -2,10 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import type { AppServices } from '../app/AppServices';
 import { ServicesContext } from '../app/ServicesContext';
-import { NotificationService } from '../reminders/NotificationService';
-import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
-import { ControllerRegistry } from '../state/ControllerRegistry';
 import { aMatch } from '../test/aMatch';
+import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { fakeServices } from '../test/fakeServices';
 import { TestFrame } from '../test/TestFrame';
@@ -32,15 +30,7 @@ const today = [
 
 async function renderScreen(api = new FakeGamesSource().answer(1, today)) {
   const services = await fakeServices({ now: new Date(2026, 11, 30, 12, 0) });
-  const registry = new ControllerRegistry();
-  registry.register(
-    ReminderSchedulerFactory,
-    new ReminderSchedulerFactory(
-      new NotificationService(services.notifications, services.clock),
-      jest.fn(),
-      services.clock,
-    ),
-  );
+  const registry = cardRegistry(services);
   const games = registry.register(
     GamesController,
     new GamesController(api, services.stores.keyValue, { ids: () => [] }),

@@ -4,10 +4,8 @@ import type { AppServices } from '../app/AppServices';
 import { ServicesContext } from '../app/ServicesContext';
 import { FakeLiveUpdates } from '../live/fake';
 import { wireGame } from '../live/wireGame';
-import { NotificationService } from '../reminders/NotificationService';
-import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
-import { ControllerRegistry } from '../state/ControllerRegistry';
 import { aMatch } from '../test/aMatch';
+import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { fakeServices } from '../test/fakeServices';
 import { TestFrame } from '../test/TestFrame';
@@ -24,15 +22,7 @@ async function renderTab(api = new FakeGamesSource().answer(1, [aMatch({ id: 1 }
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   const services = await fakeServices();
   const live = new FakeLiveUpdates();
-  const registry = new ControllerRegistry();
-  registry.register(
-    ReminderSchedulerFactory,
-    new ReminderSchedulerFactory(
-      new NotificationService(services.notifications, services.clock),
-      jest.fn(),
-      services.clock,
-    ),
-  );
+  const registry = cardRegistry(services);
   const games = registry.register(
     GamesController,
     new GamesController(api, services.stores.keyValue, { ids: () => [] }, live),

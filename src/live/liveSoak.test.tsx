@@ -5,10 +5,8 @@ import { ServicesContext } from '../app/ServicesContext';
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
 import { LiveNowScreen } from '../games/LiveNowScreen';
-import { NotificationService } from '../reminders/NotificationService';
-import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
-import { ControllerRegistry } from '../state/ControllerRegistry';
 import { aMatch } from '../test/aMatch';
+import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { fakeServices } from '../test/fakeServices';
 import { TestFrame } from '../test/TestFrame';
@@ -55,15 +53,7 @@ describe('the live connection while its server restarts', () => {
       { reconnectionDelayMs: 20 },
     );
     const services = await fakeServices();
-    const registry = new ControllerRegistry();
-    registry.register(
-      ReminderSchedulerFactory,
-      new ReminderSchedulerFactory(
-        new NotificationService(services.notifications, services.clock),
-        jest.fn(),
-        services.clock,
-      ),
-    );
+    const registry = cardRegistry(services);
     const games = registry.register(
       GamesController,
       new GamesController(
