@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogStyles } from '../ui/dialogStyles';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -13,10 +14,10 @@ export function NoFavouritesDialog({ visible, onClose }: Props) {
   const { colors, fonts } = useTheme();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.backdrop, { backgroundColor: colors.scrim }]}>
+      <View style={[styles.fill, dialogStyles.backdrop, { backgroundColor: colors.scrim }]}>
         <View
           accessibilityViewIsModal
-          style={[styles.dialog, { backgroundColor: colors.background }]}
+          style={[dialogStyles.dialog, { backgroundColor: colors.background }]}
         >
           <Text
             accessibilityRole="header"
@@ -44,21 +45,7 @@ export function NoFavouritesDialog({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    maxWidth: 560,
-    borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
+  fill: { flex: 1 },
   title: {
     fontSize: 20,
     fontWeight: '500',

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogStyles } from '../ui/dialogStyles';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -20,13 +21,13 @@ export function NewMessageDialog({ title, body, onClose, onTop }: Props) {
   const bodyText = useMemo(() => messageText(body ?? ''), [body]);
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: colors.scrim }]}
+      style={[StyleSheet.absoluteFill, dialogStyles.backdrop, { backgroundColor: colors.scrim }]}
       accessibilityElementsHidden={!onTop}
       importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
     >
       <View
         accessibilityViewIsModal={onTop}
-        style={[styles.dialog, { backgroundColor: colors.background }]}
+        style={[dialogStyles.dialog, { backgroundColor: colors.background }]}
       >
         <View style={styles.header}>
           <View style={[styles.badge, { backgroundColor: colors.accent }]}>
@@ -79,20 +80,6 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
-  dialog: {
-    alignSelf: 'stretch',
-    maxWidth: 560,
-    borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   badge: {
     width: 24,
