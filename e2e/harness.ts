@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { buildWeek } from '../emulator/fixtures';
+import { MatchClock } from '../emulator/MatchClock';
 import { type Emulator, type EmulatorOptions, startEmulator } from '../emulator/startEmulator';
 import { launchChromium } from '../scripts/chromium';
 import { buildWeb, localSettings } from '../scripts/webBuild';
@@ -62,4 +64,10 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
     await rm(dir, { recursive: true, force: true });
     throw error;
   }
+}
+
+/** A copy of the emulator's games and clock, to know ahead what its clock will do. */
+export function clockTwin(emulator: Emulator): MatchClock {
+  const start = emulator.clock.now();
+  return new MatchClock(buildWeek({ start }), start);
 }

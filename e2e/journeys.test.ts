@@ -5,7 +5,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { buildWeek } from '../emulator/fixtures';
 import { MatchClock } from '../emulator/MatchClock';
 import type { GameJson, LeagueJson } from '../emulator/wire';
 import { texts } from '../src/ui/texts';
@@ -21,7 +20,7 @@ import {
   waitFor,
   waitForCardsOf,
 } from './appPage';
-import { type RunningApp, startApp } from './harness';
+import { clockTwin, type RunningApp, startApp } from './harness';
 
 /**
  * Whole paths of a fan through the app, each from a fresh browser profile. On the way they save
@@ -40,8 +39,7 @@ describe('journeys of a fan through the app', () => {
   let twin: MatchClock;
   before(async () => {
     app = await startApp();
-    const start = app.emulator.clock.now();
-    twin = new MatchClock(buildWeek({ start }), start);
+    twin = clockTwin(app.emulator);
   });
   after(() => app?.close());
 

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { leagueCatalogue } from '../emulator/catalogue';
 import type { GameJson } from '../emulator/wire';
 
+import { cards, waitFor } from './appPage';
 import { type RunningApp, startApp } from './harness';
 
 const libertadores = leagueCatalogue.find((league) => league.nome === 'Copa Libertadores')!;
@@ -80,22 +79,6 @@ describe('favourite leagues in the browser', () => {
     }, 'the other leagues come back');
   });
 });
-
-/**
- * The game cards shown: each reads as its teams, score or kick-off, and channel. The bell of a
- * game that has not started also names both teams, but starts otherwise.
- */
-function cards(page: Page) {
-  return page.getByRole('button', { name: /^(?!Criar lembrete|Lembrete ativado).* (x|a) / });
-}
-
-async function waitFor(condition: () => Promise<boolean>, what: string) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`never: ${what}`);
-}
 
 async function todaysGames(app: RunningApp): Promise<GameJson[]> {
   const response = await fetch(`${app.emulator.url}/appi/jogos/1/`, {

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { buildWeek } from '../emulator/fixtures';
 import { MatchClock } from '../emulator/MatchClock';
 import type { GameJson } from '../emulator/wire';
 
-import { type RunningApp, startApp } from './harness';
+import { cardOf, scrollTo } from './appPage';
+import { clockTwin, type RunningApp, startApp } from './harness';
 
 const liveCodes = new Set(['1H', '2H', 'HT', 'ET', 'P', 'BT']);
 const kindTexts: Record<string, string> = {
@@ -17,29 +15,13 @@ const kindTexts: Record<string, string> = {
   if: 'Canal Streaming Fechado',
 };
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A card reads as one sentence that starts with the first team. */
-const cardOf = (page: Page, game: GameJson) =>
-  page.getByRole('button', { name: new RegExp(`^${escaped(game.Time)} `) }).first();
-
-/** Scrolls a virtualised list down until `target` is drawn. */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
-
 describe('live updates in the browser', () => {
   let app: RunningApp;
   /** A copy of the emulator's games and clock, to know ahead what the clock will do. */
   let twin: MatchClock;
   before(async () => {
     app = await startApp();
-    const start = app.emulator.clock.now();
-    twin = new MatchClock(buildWeek({ start }), start);
+    twin = clockTwin(app.emulator);
   });
   after(() => app?.close());
 
