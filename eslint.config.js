@@ -46,8 +46,13 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                'Import one icon set, e.g. @expo/vector-icons/MaterialIcons: the root module bundles every set (~115 KiB gzip on web).',
+                'Icons come from src/ui/icons: the root module bundles every icon set (~115 KiB gzip on web).',
             },
+            ...['MaterialIcons', 'MaterialCommunityIcons', 'Ionicons'].map((family) => ({
+              name: `@expo/vector-icons/${family}`,
+              message:
+                "Icons come from src/ui/icons, which keeps only the app's glyphs of the font: a whole glyph map is up to 185 KB of JavaScript.",
+            })),
           ],
           patterns: [
             {

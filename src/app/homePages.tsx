@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType, ReactElement } from 'react';
 
 import { GamesByDateScreen } from '../games/GamesByDateScreen';
 import { LiveNowScreen } from '../games/LiveNowScreen';
 import { LeaguesScreen } from '../leagues/LeaguesScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
 
 import { useRootNavigation } from './useRootNavigation';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Channel, channelKindOf, type ChannelKind } from '../data/Channel';
 import { channelLogoUrl } from '../data/imageUrls';
+import { Ionicons } from '../ui/icons';
 import { LogoImage } from '../ui/LogoImage';
 import { texts } from '../ui/texts';
 import { type ThemeColors, useTheme } from '../ui/theme';

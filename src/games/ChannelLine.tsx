@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchStatus } from '../data/MatchStatus';
+import { Ionicons } from '../ui/icons';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 

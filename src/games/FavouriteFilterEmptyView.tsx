@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../ui/icons';
 import { PanelButton } from '../ui/PanelButton';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';

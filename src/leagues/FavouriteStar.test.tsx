@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
 import { TestFrame } from '../test/TestFrame';
+import { MaterialIcons } from '../ui/icons';
 
 import { FavouriteLeagues } from './FavouriteLeagues';
 import { FavouriteStar } from './FavouriteStar';

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +5,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useServices } from '../app/ServicesContext';
 import { useController } from '../state/useController';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
 import { texts } from '../ui/texts';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { localDateTime } from '../data/dateTime';
@@ -8,6 +7,7 @@ import { FakeNotificationsPlugin } from '../platform/notifications/fake';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { aMatch } from '../test/aMatch';
 import { TestFrame, testTheme } from '../test/TestFrame';
+import { MaterialIcons } from '../ui/icons';
 import { showToast, ToastHost } from '../ui/Toast';
 
 import { NotificationService } from './NotificationService';

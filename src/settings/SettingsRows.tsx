@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from '../ui/icons';
 import { useTheme } from '../ui/theme';
 
 /** A box of rows under its heading. */
@@ -22,7 +22,7 @@ export function SettingsSection({ title, children }: { title: string; children: 
 
 interface SwitchRowProps {
   label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   badgeColor: string;
   value: boolean;
   onChange: (value: boolean) => void;

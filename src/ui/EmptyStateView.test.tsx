@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { renderAsync, screen } from '@testing-library/react-native';
 
 import { TestFrame } from '../test/TestFrame';
 
 import { EmptyStateView } from './EmptyStateView';
+import { MaterialIcons } from './icons';
 
 describe('EmptyStateView', () => {
   it.each([

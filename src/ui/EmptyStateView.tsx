@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from './icons';
 import { useTheme } from './theme';
 
 interface Props {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   /** Grey unless given. */
   iconColor?: string;
   title: string;

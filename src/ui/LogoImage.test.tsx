@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { TestFrame } from '../test/TestFrame';
 
+import { MaterialIcons } from './icons';
 import { LogoImage } from './LogoImage';
 
 const grey300 = '#E0E0E0';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TeamLogo } from '../data/imageUrls';
 
+import { MaterialIcons } from './icons';
 import { useTheme } from './theme';
 
 const builtInTeamImage = require('../../assets/images/semtime.png');
