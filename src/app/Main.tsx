@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { readSettings, type Settings } from '../data/ApiSettings';
+import { readSettings } from '../data/ApiSettings';
 import { buildSettings } from '../data/buildSettings';
+import { MatchApi } from '../data/MatchApi';
+import { askTodayEarly } from '../games/earlyToday';
 import { texts } from '../ui/texts';
 
 import { ApplicationRoot } from './ApplicationRoot';
 import type { AppServices } from './AppServices';
 import { platformServices, platformStartUp } from './platformServices';
-import { startUp, type OpenStores } from './startUp';
+import { startUp } from './startUp';
 import { StartUpProblemScreen } from './StartUpProblemScreen';
 
 type Launch =
@@ -22,17 +24,17 @@ function launch(): Promise<Launch> {
     for (const problem of result.problems) console.error(problem);
     return Promise.resolve({ kind: 'settings', problems: result.problems });
   }
+  const earlyToday = askTodayEarly(new MatchApi(result.settings.api));
   return startUp(platformStartUp).then(
-    ({ stores }): Launch => ({ kind: 'started', services: services(result.settings, stores) }),
+    ({ stores }): Launch => ({
+      kind: 'started',
+      services: { ...platformServices, settings: result.settings, stores, earlyToday },
+    }),
     (error: unknown): Launch => {
       console.error('Start-up failed', error);
       return { kind: 'failed' };
     },
   );
-}
-
-function services(settings: Settings, stores: OpenStores): AppServices {
-  return { ...platformServices, settings, stores };
 }
 
 let launched: Promise<Launch> | null = null;

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { MatchApi } from '../data/MatchApi';
 import { ChannelsController } from '../detail/ChannelsController';
 import { GameDetailActions } from '../detail/GameDetailActions';
+import { withEarlyToday } from '../games/earlyToday';
 import { GamesController } from '../games/GamesController';
 import { FavouriteLeagues } from '../leagues/FavouriteLeagues';
 import { LeaguesController } from '../leagues/LeaguesController';
@@ -54,7 +55,7 @@ export function createControllers(services: AppServices): AppControllers {
   const games = registry.register(
     GamesController,
     new GamesController(
-      api,
+      withEarlyToday(api, services.earlyToday),
       services.stores.keyValue,
       favourites,
       new LiveUpdateClient(services.settings.api),

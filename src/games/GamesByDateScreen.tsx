@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { VirtualList } from '../ui/VirtualList';
 
 import { dayLabels } from './dayLabels';
 import { FavouriteFilterEmptyView } from './FavouriteFilterEmptyView';
@@ -94,7 +94,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <FlashList
+      <VirtualList
         data={rows}
         renderItem={renderRow}
         keyExtractor={rowKey}

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { VirtualList } from '../ui/VirtualList';
 
 import { type GameRow, gameRows } from './gameRows';
 import { GamesController, todayIndex } from './GamesController';
@@ -65,7 +65,7 @@ export function LiveNowScreen({ onOpenGame }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <LiveNowBar />
       {showsList ? (
-        <FlashList
+        <VirtualList
           data={rows}
           renderItem={renderRow}
           keyExtractor={rowKey}

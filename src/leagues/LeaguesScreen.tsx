@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { VirtualList } from '../ui/VirtualList';
 
 import { type LeagueGroup, type LeagueRow, leagueRows } from './leagueGroups';
 import { LeaguesController } from './LeaguesController';
@@ -58,7 +58,7 @@ export function LeaguesScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <LeagueSearchBar onSearch={leagues.search} />
-      <FlashList
+      <VirtualList
         data={rows}
         renderItem={renderRow}
         keyExtractor={rowKey}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { EmptyStateView } from '../ui/EmptyStateView';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { VirtualList } from '../ui/VirtualList';
 
 import { ClearRemindersSheet } from './ClearRemindersSheet';
 import type { Reminder } from './Reminder';
@@ -38,7 +38,7 @@ export function RemindersScreen({ onBack }: Props) {
         onBack={onBack}
         onDeleteAll={model.reminders.length > 0 ? () => setSheetOpen(true) : undefined}
       />
-      <FlashList
+      <VirtualList
         data={model.reminders}
         renderItem={renderTile}
         keyExtractor={tileKey}
