@@ -51,13 +51,24 @@ async function firstSight(browser: Browser, { url, xpath }: SightTarget): Promis
 }
 
 /**
- * The page's script that looks for the element once a frame, just before the frame is
- * painted, from the first frame on, and records the time of the first sight. It is given as
- * text: a function here would reach the page as compiled by tsx, with helpers the page lacks.
+ * The page's script that looks for the element just before a frame is painted, from the
+ * first frame on, and records the time of the first sight. It searches only in frames after
+ * the page changed, or while the element is there but not yet visible, so that searching a
+ * large page every frame does not slow the page it measures. It is given as text: a function here would reach the page as compiled by tsx,
+ * with helpers the page lacks.
  */
 function lookEveryFrame(xpath: string): string {
   return `(() => {
+    let changed = true;
+    new MutationObserver(() => { changed = true; }).observe(document, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
     const look = () => {
+      if (!changed) {
+        requestAnimationFrame(look);
+        return;
+      }
+      changed = false;
       const found = document.evaluate(${JSON.stringify(xpath)}, document, null,
         XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
       for (let i = 0; i < found.snapshotLength; i += 1) {
@@ -68,6 +79,8 @@ function lookEveryFrame(xpath: string): string {
           return;
         }
       }
+      // Present but not yet visible: a style or a layout may show it without changing the page.
+      if (found.snapshotLength > 0) changed = true;
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

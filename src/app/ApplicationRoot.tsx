@@ -10,7 +10,8 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GameDetailScreen } from '../detail/GameDetailScreen';
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
@@ -30,13 +31,28 @@ import { useAppFonts } from './useAppFonts';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
+/**
+ * The window before its first measure: the system's metrics on a phone; in a browser, which
+ * has none to give, the window without insets until the page is measured. Without them the
+ * provider draws nothing until that measure arrives, a frame or more later.
+ */
+const initialMetrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The root of the element tree: the controllers, the theme and the navigator. */
 export function ApplicationRoot({ services }: { services: AppServices }) {
   const [controllers] = useState(() => createControllers(services));
   return (
     <RegistryContext.Provider value={controllers.registry}>
       <ServicesContext.Provider value={services}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <ApplicationFrame services={services} homeStartTasks={controllers.homeStartTasks} />
         </SafeAreaProvider>
       </ServicesContext.Provider>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TeamLogo } from '../data/imageUrls';
 
+import { CoverImage } from './CoverImage';
 import { MaterialIcons } from './icons';
 import { useTheme } from './theme';
 
@@ -18,10 +18,9 @@ interface Props {
 }
 
 /**
- * A team, league, country or channel image: fetched once into the device's image cache,
- * decoded no larger than its box, cropped to cover it with rounded corners. The box is grey
- * while the image loads, and grey with a broken-image icon when it cannot be loaded. The
- * built-in team image comes with the app and is never fetched.
+ * A team, league, country or channel image, cropped to cover its box with rounded corners.
+ * The box is grey while the image loads, and grey with a broken-image icon when it cannot be
+ * loaded. The built-in team image comes with the app and is never fetched.
  */
 export const LogoImage = memo(function LogoImage({ source, size, radius }: Props) {
   const { colors } = useTheme();
@@ -32,7 +31,7 @@ export const LogoImage = memo(function LogoImage({ source, size, radius }: Props
 
   const box = { width: size, height: size, borderRadius: radius };
   if (url === null) {
-    return <Image source={builtInTeamImage} style={box} contentFit="cover" />;
+    return <CoverImage source={{ asset: builtInTeamImage }} style={box} />;
   }
   if (failedUrl === url) {
     return (
@@ -45,13 +44,9 @@ export const LogoImage = memo(function LogoImage({ source, size, radius }: Props
     );
   }
   return (
-    <Image
+    <CoverImage
       source={{ uri: url }}
       style={[box, loadedUrl !== url && { backgroundColor: colors.logoPlaceholder }]}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      recyclingKey={url}
-      allowDownscaling
       onLoad={() => setLoadedUrl(url)}
       onError={() => setFailedUrl(url)}
     />

@@ -5,12 +5,15 @@ type Props<Row> = FlatListProps<Row> & {
   getItemType?: (row: Row) => string;
 };
 
+/** Rows drawn with the list's first frame: a phone's screenful of match cards and headings. */
+const firstRows = 7;
+
 /**
- * The app's long lists in the browser: react-native-web's own FlatList, which renders the
+ * The app's long lists in the browser: react-native-web's own FlatList, which draws the
  * first screenful at once and the rest in batches. FlashList 2 reaches the browser as
- * CommonJS that loads the whole of react-native-web, and measures every row by forcing a
- * layout of the page, which made the first games appear about 100 ms later.
+ * CommonJS that loads the whole of react-native-web, and it measures every row by forcing a
+ * layout of the page.
  */
 export function VirtualList<Row>({ getItemType: _pools, ...props }: Props<Row>) {
-  return <FlatList {...props} />;
+  return <FlatList initialNumToRender={firstRows} {...props} />;
 }

@@ -7,13 +7,36 @@ const FILES = 'files';
  * Box files as byte values in one IndexedDB object store, keyed by file name (the web build).
  * Each operation is one transaction with strict durability, so an append or a rename happens
  * whole or not at all.
+ *
+ * Start-up opens its boxes one after the other, each reading its files once. The first read
+ * therefore takes every file in one transaction, and later first reads of a file that nothing
+ * has written since are answered from those bytes, as is the removal of a file that was not
+ * there; everything else goes to the database.
  */
 export class IndexedDbBackend implements BoxBackend {
   private database: Promise<IDBDatabase> | null = null;
+  private firstRead: Promise<Map<string, Uint8Array>> | null = null;
+  /** Files written, renamed, removed or read since the first read: its bytes no longer tell. */
+  private readonly touched = new Set<string>();
 
   constructor(private readonly databaseName: string) {}
 
+  /**
+   * Starts the first read now. A failure is not reported here: the first read that needs the
+   * files reports it.
+   */
+  readAhead(): void {
+    (this.firstRead ??= this.readAll()).catch(() => {});
+  }
+
   async read(file: string): Promise<Uint8Array | null> {
+    if (!this.touched.has(file)) {
+      this.touched.add(file);
+      const files = await (this.firstRead ??= this.readAll());
+      const bytes = files.get(file) ?? null;
+      files.delete(file);
+      return bytes;
+    }
     let found: unknown;
     await this.transact('readonly', (files) => {
       const request = files.get(file);
@@ -25,6 +48,7 @@ export class IndexedDbBackend implements BoxBackend {
   }
 
   append(file: string, bytes: Uint8Array): Promise<void> {
+    this.touched.add(file);
     return this.transact('readwrite', (files) => {
       const request = files.get(file);
       request.onsuccess = () => {
@@ -35,12 +59,15 @@ export class IndexedDbBackend implements BoxBackend {
   }
 
   write(file: string, bytes: Uint8Array): Promise<void> {
+    this.touched.add(file);
     return this.transact('readwrite', (files) => {
       files.put(bytes, file);
     });
   }
 
   rename(from: string, to: string): Promise<void> {
+    this.touched.add(from);
+    this.touched.add(to);
     return this.transact('readwrite', (files) => {
       const request = files.get(from);
       request.onsuccess = () => {
@@ -54,10 +81,31 @@ export class IndexedDbBackend implements BoxBackend {
     });
   }
 
-  remove(file: string): Promise<void> {
-    return this.transact('readwrite', (files) => {
+  async remove(file: string): Promise<void> {
+    if (!this.touched.has(file)) {
+      this.touched.add(file);
+      const files = await (this.firstRead ??= this.readAll());
+      if (!files.delete(file)) return;
+    }
+    await this.transact('readwrite', (files) => {
       files.delete(file);
     });
+  }
+
+  private async readAll(): Promise<Map<string, Uint8Array>> {
+    const found = new Map<string, Uint8Array>();
+    await this.transact('readonly', (files) => {
+      const request = files.openCursor();
+      request.onsuccess = () => {
+        const cursor = request.result;
+        if (cursor === null) return;
+        if (typeof cursor.key === 'string' && cursor.value instanceof Uint8Array) {
+          found.set(cursor.key, cursor.value);
+        }
+        cursor.continue();
+      };
+    });
+    return found;
   }
 
   private async transact(

@@ -5,7 +5,11 @@ export { Box } from './Box';
 export { BoxStore, type BoxStoreOptions } from './BoxStore';
 export type { BoxKey, TypeAdapter } from './types';
 
+/** The page's box files. The browser opens and reads them while the rest of the app's code loads. */
+const backend = new IndexedDbBackend('arquibola-boxes');
+backend.readAhead();
+
 /** The app's box store, its files kept in the browser's IndexedDB. */
 export function createBoxStore(options?: BoxStoreOptions): BoxStore {
-  return new BoxStore(new IndexedDbBackend('arquibola-boxes'), options);
+  return new BoxStore(backend, options);
 }
