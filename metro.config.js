@@ -1,10 +1,10 @@
-// Metro: SVG files are imported as React components (react-native-svg-transformer).
+// Metro: SVG files are imported as React components (see metro.svgTransformer.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const { assetExts, sourceExts } = config.resolver;
 
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.transformer.babelTransformerPath = require.resolve('./metro.svgTransformer');
 config.resolver.assetExts = assetExts.filter((extension) => extension !== 'svg');
 config.resolver.sourceExts = [...sourceExts, 'svg'];
 

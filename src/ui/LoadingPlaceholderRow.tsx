@@ -4,11 +4,21 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { texts } from './texts';
 import { useTheme } from './theme';
 
-/** One grey row that shimmers while its list loads. */
-export function LoadingPlaceholderRow() {
-  const { colors } = useTheme();
-  const [shimmer] = useState(() => new Animated.Value(0.4));
+/** The ten rows a loading list shows, shimmering together. */
+export function LoadingPlaceholderRows() {
+  const shimmer = useShimmer();
+  return (
+    <View>
+      {Array.from({ length: 10 }, (_, index) => (
+        <LoadingPlaceholderRow key={index} opacity={shimmer} />
+      ))}
+    </View>
+  );
+}
 
+/** An opacity that pulses between 0.4 and 1 while the component is mounted: one loop for all rows. */
+function useShimmer(): Animated.Value {
+  const [shimmer] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
@@ -29,12 +39,17 @@ export function LoadingPlaceholderRow() {
     pulse.start();
     return () => pulse.stop();
   }, [shimmer]);
+  return shimmer;
+}
 
+/** One grey row of a loading list. */
+function LoadingPlaceholderRow({ opacity }: { opacity: Animated.Value }) {
+  const { colors } = useTheme();
   const block = { backgroundColor: colors.placeholder };
   return (
     <Animated.View
       accessibilityLabel={texts.shared.loading}
-      style={[styles.row, { backgroundColor: colors.card, opacity: shimmer }]}
+      style={[styles.row, { backgroundColor: colors.card, opacity }]}
     >
       <View style={[styles.time, block]} />
       <View style={styles.teams}>
@@ -42,17 +57,6 @@ export function LoadingPlaceholderRow() {
         <View style={[styles.line, styles.short, block]} />
       </View>
     </Animated.View>
-  );
-}
-
-/** The ten rows a loading list shows. */
-export function LoadingPlaceholderRows() {
-  return (
-    <View>
-      {Array.from({ length: 10 }, (_, index) => (
-        <LoadingPlaceholderRow key={index} />
-      ))}
-    </View>
   );
 }
 
