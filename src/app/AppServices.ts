@@ -1,6 +1,6 @@
 import type { Settings } from '../data/ApiSettings';
 import type { Fetch } from '../data/MatchApi';
-import type { GamesAnswer } from '../games/earlyToday';
+import type { EarlyToday } from '../games/earlyToday';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppInfoSource } from '../platform/appInfo/types';
 import type { Links } from '../platform/links/types';
@@ -28,7 +28,7 @@ export interface AppServices {
   readonly orientation: ScreenOrientation;
   /** The match service's requests; tests pass a fake. */
   readonly fetch?: Fetch;
-  /** Today's games, asked for while the stores opened; the games screen's first ask takes them. */
-  readonly earlyToday?: Promise<GamesAnswer>;
+  /** Today's games, asked for before the app's code had loaded. */
+  readonly earlyToday?: EarlyToday;
   readonly clock: () => Date;
 }

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { readSettings } from '../data/ApiSettings';
-import { buildSettings } from '../data/buildSettings';
-import { MatchApi } from '../data/MatchApi';
-import { askTodayEarly } from '../games/earlyToday';
 import { texts } from '../ui/texts';
 
 import { ApplicationRoot } from './ApplicationRoot';
 import type { AppServices } from './AppServices';
+import { earlyToday, settingsResult } from './earlyStart';
 import { platformServices, platformStartUp } from './platformServices';
 import { startUp } from './startUp';
 import { StartUpProblemScreen } from './StartUpProblemScreen';
@@ -19,12 +16,11 @@ type Launch =
   | { kind: 'failed' };
 
 function launch(): Promise<Launch> {
-  const result = readSettings(buildSettings);
+  const result = settingsResult;
   if (result.kind === 'invalid') {
     for (const problem of result.problems) console.error(problem);
     return Promise.resolve({ kind: 'settings', problems: result.problems });
   }
-  const earlyToday = askTodayEarly(new MatchApi(result.settings.api));
   return startUp(platformStartUp).then(
     ({ stores }): Launch => ({
       kind: 'started',

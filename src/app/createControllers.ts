@@ -52,15 +52,17 @@ export function createControllers(services: AppServices): AppControllers {
   );
   const api = new MatchApi(services.settings.api, services.fetch);
   const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
+  const todayAtHand = services.earlyToday?.gamesAtHand() ?? null;
   const games = registry.register(
     GamesController,
     new GamesController(
-      withEarlyToday(api, services.earlyToday),
+      withEarlyToday(api, todayAtHand === null ? services.earlyToday?.answer : undefined),
       services.stores.keyValue,
       favourites,
       new LiveUpdateClient(services.settings.api),
     ),
   );
+  if (todayAtHand !== null) games.showToday(todayAtHand);
   registry.register(ChannelsController, new ChannelsController(api));
   registry.register(
     GameDetailActions,

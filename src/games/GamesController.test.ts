@@ -116,6 +116,28 @@ describe('GamesController loading days', () => {
   });
 });
 
+describe('GamesController with today at hand', () => {
+  it('shows today at once through the stored filter, connects live, and asks for it no more', async () => {
+    const api = new FakeGamesSource().answer(1, today);
+    const live = new FakeLiveUpdates();
+    const controller = new GamesController(
+      api,
+      new FakeKeyValueStore({ _filtroliga: true }),
+      { ids: () => [2] },
+      live,
+    );
+
+    controller.showToday(today);
+    expect(controller).toMatchObject({ loading: false, hasGames: true, selectedDay: 1 });
+    expect(ids(controller.shownGames)).toEqual([11]);
+    expect(live.live.connectCalls).toBe(1);
+
+    await controller.load(1, true);
+    expect(api.requests).toEqual([]);
+    expect(ids(controller.shownGames)).toEqual([11]);
+  });
+});
+
 describe('GamesController favourite filter', () => {
   it('reads the stored filter at a load and shows only favourite leagues', async () => {
     const { controller } = setUp({ favourites: [2], stored: { _filtroliga: true } });

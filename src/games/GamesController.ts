@@ -80,6 +80,12 @@ export class GamesController extends ChangeNotifier {
     return this.loadSteps(day, screenShown);
   }
 
+  /** Shows today's games that are already at hand, as a load of today that got them would. */
+  showToday(games: readonly Match[]): void {
+    this.forceReload = false;
+    if (this.takeDay(todayIndex)) this.showAnswer(todayIndex, { kind: 'ok', value: games });
+  }
+
   /** Fetches the day again, keeping the list on screen meanwhile. */
   refresh(day: number, screenShown: boolean): Promise<void> {
     this.loading = false;
@@ -189,10 +195,18 @@ export class GamesController extends ChangeNotifier {
   };
 
   private async loadSteps(day: number, screenShown: boolean): Promise<void> {
+    if (this.takeDay(day)) this.showAnswer(day, await this.api.gamesOfDay(day, screenShown));
+  }
+
+  /**
+   * Reads the stored filter choice and the favourites and selects the day; shows the day from
+   * the cache when it has games there. False when there is nothing to ask for.
+   */
+  private takeDay(day: number): boolean {
     this.favouriteFilterOn = this.keyValue.get(favouriteFilterKey) === true;
     this.favouriteIds = this.favourites.ids();
     this.selectedDay = day;
-    if (!Number.isInteger(day) || day < 0 || day >= dayCount) return;
+    if (!Number.isInteger(day) || day < 0 || day >= dayCount) return false;
 
     const cached = this.dayCache[day];
     if (cached.length > 0 && !this.forceReload) {
@@ -203,10 +217,12 @@ export class GamesController extends ChangeNotifier {
       this.applyFavouriteFilter(this.favouriteIds);
       this.hasGames = this.currentGames.length > 0;
       this.notify();
-      return;
+      return false;
     }
+    return true;
+  }
 
-    const result = await this.api.gamesOfDay(day, screenShown);
+  private showAnswer(day: number, result: ApiResult<readonly Match[]> | DroppedResponse): void {
     switch (result.kind) {
       case 'ok':
         this.connectLive();

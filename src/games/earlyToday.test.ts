@@ -1,7 +1,7 @@
 import type { Match } from '../data/Match';
 import { aMatch } from '../test/aMatch';
 
-import { askTodayEarly, type GamesAnswer, withEarlyToday } from './earlyToday';
+import { EarlyToday, type GamesAnswer, withEarlyToday } from './earlyToday';
 import type { GamesSource } from './GamesController';
 
 function recordingSource() {
@@ -19,10 +19,23 @@ const earlyGames: readonly Match[] = [aMatch({ id: 1 })];
 const early: Promise<GamesAnswer> = Promise.resolve({ kind: 'ok', value: earlyGames });
 
 describe('the early ask for today', () => {
-  it("asks the service for today's games of a shown screen", async () => {
+  it("asks the service for today's games of a shown screen, and has them at hand once they came", async () => {
     const { source, asks } = recordingSource();
-    await askTodayEarly(source);
+    const early = new EarlyToday(source);
     expect(asks).toEqual([[1, true]]);
+    expect(early.gamesAtHand()).toBeNull();
+
+    await early.answer;
+    expect(early.gamesAtHand()).toEqual([aMatch({ id: 101 })]);
+  });
+
+  it.each<[string, GamesAnswer]>([
+    ['an empty day', { kind: 'ok', value: [] }],
+    ['a failure', { kind: 'network' }],
+  ])('has nothing at hand after %s, which the first ask gets instead', async (_case, answer) => {
+    const early = new EarlyToday({ gamesOfDay: () => Promise.resolve(answer) });
+    await early.answer;
+    expect(early.gamesAtHand()).toBeNull();
   });
 
   it('answers the first ask for today with the early answer, and only that one', async () => {

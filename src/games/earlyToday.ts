@@ -1,13 +1,29 @@
+import type { Match } from '../data/Match';
+
 import { type GamesSource, todayIndex } from './GamesController';
 
 export type GamesAnswer = Awaited<ReturnType<GamesSource['gamesOfDay']>>;
 
 /**
- * Asks for today's games as soon as the app has its settings, while its stores are still
- * opening, so that the answer is on its way before the games screen first asks for it.
+ * Today's games, asked for as soon as the app has its settings, before the rest of its code
+ * has loaded and while its stores open. When they have come by the time the games list is
+ * made, the list starts with them; otherwise the list's first ask for today takes the answer.
  */
-export function askTodayEarly(source: GamesSource): Promise<GamesAnswer> {
-  return source.gamesOfDay(todayIndex, true);
+export class EarlyToday {
+  readonly answer: Promise<GamesAnswer>;
+  private games: readonly Match[] | null = null;
+
+  constructor(source: GamesSource) {
+    this.answer = source.gamesOfDay(todayIndex, true);
+    void this.answer.then((answer) => {
+      if (answer.kind === 'ok' && answer.value.length > 0) this.games = answer.value;
+    });
+  }
+
+  /** Today's games when they have come and there are some; null otherwise. */
+  gamesAtHand(): readonly Match[] | null {
+    return this.games;
+  }
 }
 
 /**
