@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppServices } from '../app/AppServices';
 import { ServicesContext } from '../app/ServicesContext';
@@ -35,7 +35,7 @@ async function renderScreen(api = new FakeGamesSource().answer(1, today)) {
     GamesController,
     new GamesController(api, services.stores.keyValue, { ids: () => [] }),
   );
-  render(
+  await renderAsync(
     <ServicesContext.Provider value={services as AppServices}>
       <TestFrame registry={registry}>
         <GamesByDateScreen onOpenGame={jest.fn()} onOpenReminders={jest.fn()} />
@@ -69,7 +69,7 @@ describe('GamesByDateScreen', () => {
     expect(await screen.findByText('Problema de Conexão')).toBeOnTheScreen();
 
     api.answer(1, today);
-    fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Tente novamente' }));
     expect(await screen.findByText('Serrano')).toBeOnTheScreen();
     expect(api.requests).toEqual([1, 1]);
   });
@@ -81,7 +81,7 @@ describe('GamesByDateScreen', () => {
     await renderScreen(api);
     await screen.findByText('Serrano');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Jogos de AMANHÃ' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Jogos de AMANHÃ' }));
     expect(await screen.findByText('Amanhã FC')).toBeOnTheScreen();
     expect(api.requests).toEqual([1, 2]);
   });
@@ -90,8 +90,8 @@ describe('GamesByDateScreen', () => {
     const { services } = await renderScreen();
     await screen.findByText('Serrano');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filtros' }));
-    fireEvent.press(screen.getByRole('switch', { name: 'Ordenar por' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Filtros' }));
+    await fireEventAsync.press(screen.getByRole('switch', { name: 'Ordenar por' }));
 
     await waitFor(() => expect(screen.getByText('COPA SUL')).toBeOnTheScreen());
     expect(services.stores.keyValue.get('_status')).toBe(true);
@@ -101,8 +101,12 @@ describe('GamesByDateScreen', () => {
     const { services } = await renderScreen();
     await screen.findByText('Serrano');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Filtros' }));
-    fireEvent(screen.getByRole('switch', { name: 'Filtrar Ligas favoritas' }), 'valueChange', true);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Filtros' }));
+    await fireEventAsync(
+      screen.getByRole('switch', { name: 'Filtrar Ligas favoritas' }),
+      'valueChange',
+      true,
+    );
 
     expect(await screen.findByText('Sem Ligas Favoritas!')).toBeOnTheScreen();
     expect(services.stores.keyValue.get('_filtroliga')).toBeUndefined();
