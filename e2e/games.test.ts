@@ -53,6 +53,26 @@ describe("the day's games in the browser", () => {
     await page.getByText('Não temos jogos na tv para').waitFor();
   });
 
+  it("leaves a game's detail and the reminders screen by the browser's back, staying in the app", async () => {
+    const page = await app.open();
+    const firstCard = page.getByRole('button', { name: / x | a / }).first();
+    await firstCard.click();
+    await page.getByRole('heading', { name: 'Onde Assistir' }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Onde Assistir' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'ARQUIBOLA' }).waitFor();
+
+    await page.getByRole('button', { name: 'Notificações agendadas' }).click();
+    await page.getByRole('heading', { name: 'Notificações', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await firstCard.click();
+    await page.getByRole('heading', { name: 'Onde Assistir' }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'ARQUIBOLA' }).waitFor();
+    assert.equal(page.url(), `${app.emulator.url}/`);
+    assert.equal(await page.getByRole('heading', { name: 'Onde Assistir' }).count(), 0);
+  });
+
   it('shows the connection problem when the body is cut, and the retry recovers', async () => {
     app.emulator.setFault(parseFault('cut-body@/appi/jogos/1/') ?? noFault);
     const page = await app.open();

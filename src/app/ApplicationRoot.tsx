@@ -10,7 +10,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GameDetailScreen } from '../detail/GameDetailScreen';
@@ -19,6 +19,7 @@ import { RemindersScreen } from '../reminders/RemindersScreen';
 import { RegistryContext, useController } from '../state/useController';
 import { darkColors, lightColors, ThemeContext, type Theme } from '../ui/theme';
 import { ToastHost } from '../ui/Toast';
+import { useBackStep } from '../ui/useBackStep';
 
 import type { AppServices } from './AppServices';
 import { createControllers } from './createControllers';
@@ -106,13 +107,23 @@ function GameDetailRoute({
   navigation,
 }: NativeStackScreenProps<RootStackParams, 'GameDetail'>) {
   const { match, id, originCode } = route.params;
+  useBrowserBack(navigation.goBack);
   return (
     <GameDetailScreen match={match} id={id} originCode={originCode} onBack={navigation.goBack} />
   );
 }
 
 function RemindersRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'Reminders'>) {
+  useBrowserBack(navigation.goBack);
   return <RemindersScreen onBack={navigation.goBack} />;
+}
+
+/**
+ * In a browser, its back button leaves a pushed screen as the screen's own back button does,
+ * instead of leaving the app. On the phones the stack answers the system back itself.
+ */
+function useBrowserBack(goBack: () => void): void {
+  useBackStep(Platform.OS === 'web', goBack);
 }
 
 /** Reports each screen of the root stack once it becomes the visible one, the first included. */

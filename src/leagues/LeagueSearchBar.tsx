@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
-
-import { useBackStep } from './useBackStep';
+import { useBackStep } from '../ui/useBackStep';
 
 interface Props {
   /** Called with the field's text at each change, and with "" when the search is left. */
