@@ -37,7 +37,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}', 'src/ui/AppText.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -47,6 +47,11 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message:
                 'Icons come from src/ui/icons: the root module bundles every icon set (~115 KiB gzip on web).',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Texts are AppText (src/ui/AppText), in the themes' font family.",
             },
             ...['MaterialIcons', 'MaterialCommunityIcons', 'Ionicons'].map((family) => ({
               name: `@expo/vector-icons/${family}`,

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '../ui/AppText';
 import { brandGreen } from '../ui/theme';
 
 interface Props {
@@ -14,13 +15,13 @@ export function StartUpProblemScreen({ title, lines }: Props) {
     <SafeAreaProvider>
       <SafeAreaView style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             {title}
-          </Text>
+          </AppText>
           {lines.map((line) => (
-            <Text key={line} style={styles.line}>
+            <AppText key={line} style={styles.line}>
               {line}
-            </Text>
+            </AppText>
           ))}
         </ScrollView>
       </SafeAreaView>

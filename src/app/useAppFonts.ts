@@ -4,12 +4,9 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
 
+import { bodyFont } from '../ui/AppText';
 import type { ThemeFonts } from '../ui/theme';
-
-// Arial is a system font on iOS and in browsers; Android's closest is its own sans-serif.
-const body = Platform.select({ android: 'sans-serif', default: 'Arial' });
 
 /**
  * The app's font families. The bundled ones load in the background; until they have, text
@@ -24,7 +21,7 @@ export function useAppFonts(): ThemeFonts {
   });
   return useMemo(
     () => ({
-      body,
+      body: bodyFont,
       title: loaded ? 'Raleway_700Bold' : undefined,
       brand: loaded ? 'Raleway_700Bold_Italic' : undefined,
       filters: loaded ? 'Rubik_400Regular' : undefined,

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type Channel, channelKindOf, type ChannelKind } from '../data/Channel';
 import { channelLogoUrl } from '../data/imageUrls';
+import { AppText } from '../ui/AppText';
 import { Ionicons } from '../ui/icons';
 import { LogoImage } from '../ui/LogoImage';
 import { texts } from '../ui/texts';
@@ -36,12 +37,14 @@ export function ChannelRow({ channel, imageBaseUrl }: Props) {
         <View style={styles.logoBox}>
           <LogoImage source={channelLogoUrl(imageBaseUrl, channel)} size={40} radius={5} />
         </View>
-        <Text numberOfLines={4} style={[styles.name, { color: colors.text }]}>
+        <AppText numberOfLines={4} style={[styles.name, { color: colors.text }]}>
           {name}
-        </Text>
+        </AppText>
         {channel.obs ? (
           <View style={[styles.badge, { backgroundColor: colors.channelBadge }]}>
-            <Text style={[styles.badgeText, { color: colors.onChannelBadge }]}>{channel.obs}</Text>
+            <AppText style={[styles.badgeText, { color: colors.onChannelBadge }]}>
+              {channel.obs}
+            </AppText>
           </View>
         ) : null}
       </View>
@@ -53,7 +56,7 @@ export function ChannelRow({ channel, imageBaseUrl }: Props) {
             size={18}
             color={colors[kindColours[kind]]}
           />
-          <Text style={[styles.kindText, { color: colors.text }]}>{kindText}</Text>
+          <AppText style={[styles.kindText, { color: colors.text }]}>{kindText}</AppText>
         </View>
       )}
     </View>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { teamLogo } from '../data/imageUrls';
 import type { Match } from '../data/Match';
 import { LeagueHeader } from '../games/LeagueHeader';
+import { AppText } from '../ui/AppText';
 import { LiveIndicator } from '../ui/LiveIndicator';
 import { LogoImage } from '../ui/LogoImage';
 import { useTheme } from '../ui/theme';
@@ -27,18 +28,20 @@ export function DetailHeader({ match, imageBaseUrl }: Props) {
       <View style={styles.columns}>
         <View style={[styles.column, styles.firstTeam]}>
           <LogoImage source={teamLogo(imageBaseUrl, match.Logo1)} size={40} radius={1} />
-          <Text style={[styles.firstName, onBar]}>{match.Time}</Text>
+          <AppText style={[styles.firstName, onBar]}>{match.Time}</AppText>
         </View>
         <View style={styles.column}>
-          <Text style={[styles.centred, onBar, { fontSize: main.size, fontWeight: main.weight }]}>
+          <AppText
+            style={[styles.centred, onBar, { fontSize: main.size, fontWeight: main.weight }]}
+          >
             {main.text}
-          </Text>
-          <Text style={[styles.date, onBar]}>{match.dateText.toUpperCase()}</Text>
+          </AppText>
+          <AppText style={[styles.date, onBar]}>{match.dateText.toUpperCase()}</AppText>
           <StatusLine match={match} />
         </View>
         <View style={[styles.column, styles.secondTeam]}>
           <LogoImage source={teamLogo(imageBaseUrl, match.Logo2)} size={40} radius={5} />
-          <Text style={[styles.secondName, onBar]}>{match.Time2}</Text>
+          <AppText style={[styles.secondName, onBar]}>{match.Time2}</AppText>
         </View>
       </View>
     </View>
@@ -52,14 +55,14 @@ function StatusLine({ match }: { match: Match }) {
   return (
     <View style={styles.statusLine}>
       {label.dot && <LiveIndicator />}
-      <Text
+      <AppText
         style={[
           styles.centred,
           { color: colors[label.colour], fontSize: label.size, fontWeight: label.weight },
         ]}
       >
         {label.text}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
 import { useController, useRegistry } from '../state/useController';
+import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -35,9 +36,9 @@ export function WhereToWatchSection({ id }: { id: number }) {
     >
       <View style={styles.heading}>
         <View style={[styles.headingBar, { backgroundColor: colors.accent }]} />
-        <Text accessibilityRole="header" style={[styles.headingText, { color: colors.text }]}>
+        <AppText accessibilityRole="header" style={[styles.headingText, { color: colors.text }]}>
           {texts.channels.heading}
-        </Text>
+        </AppText>
       </View>
       <ChannelList id={id} />
     </ScrollView>
@@ -77,7 +78,7 @@ const ChannelList = memo(function ChannelList({ id }: { id: number }) {
               </View>
             ) : (
               <View key={slot} style={[styles.noChannel, { backgroundColor: colors.noChannelBox }]}>
-                <Text style={{ color: colors.onNoChannelBox }}>{texts.channels.none}</Text>
+                <AppText style={{ color: colors.onNoChannelBox }}>{texts.channels.none}</AppText>
               </View>
             ),
           )}

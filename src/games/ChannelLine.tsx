@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchStatus } from '../data/MatchStatus';
+import { AppText } from '../ui/AppText';
 import { Ionicons } from '../ui/icons';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
@@ -20,13 +21,13 @@ export function ChannelLine({ canal, status }: Props) {
   return (
     <View style={styles.line}>
       <Ionicons name="tv-outline" size={style.iconSize} color={colour} />
-      <Text
+      <AppText
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.text, { color: colour }, style.bold && styles.bold]}
       >
         {texts.matchCard.channel(canal)}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -54,7 +55,7 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
             onPress={() => select(day)}
             style={styles.tab}
           >
-            <Text
+            <AppText
               style={[
                 styles.label,
                 { color: chosen ? colors.accent : colors.mutedText },
@@ -62,7 +63,7 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
               ]}
             >
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/icons';
 import { PanelButton } from '../ui/PanelButton';
 import { texts } from '../ui/texts';
@@ -11,10 +12,12 @@ export function FavouriteFilterEmptyView({ onDisable }: { onDisable: () => void 
   return (
     <View style={styles.panel}>
       <MaterialIcons name="star-border" size={80} color={colors.mutedText} />
-      <Text style={[styles.title, { color: colors.text }]}>{texts.games.noFavouriteGames}</Text>
-      <Text style={[styles.text, { color: colors.mutedText }]}>
+      <AppText style={[styles.title, { color: colors.text }]}>
+        {texts.games.noFavouriteGames}
+      </AppText>
+      <AppText style={[styles.text, { color: colors.mutedText }]}>
         {texts.games.disableFilterHint}
-      </Text>
+      </AppText>
       <PanelButton label={texts.games.disableFilter} onPress={onDisable} />
     </View>
   );

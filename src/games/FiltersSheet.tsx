@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -31,18 +32,18 @@ export function FiltersSheet(props: Props) {
       <View
         style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: 24 + bottom }]}
       >
-        <Text
+        <AppText
           accessibilityRole="header"
           style={[styles.title, { color: colors.text, fontFamily: fonts.filtersMedium }]}
         >
           {texts.games.filtersTitle}
-        </Text>
+        </AppText>
         <View style={styles.row}>
-          <Text style={rowText}>{texts.games.sortBy}</Text>
+          <AppText style={rowText}>{texts.games.sortBy}</AppText>
           <SortToggle sortByLeague={props.sortByLeague} onToggle={props.onToggleSort} />
         </View>
         <View style={styles.row}>
-          <Text style={rowText}>{texts.games.favouriteFilter}</Text>
+          <AppText style={rowText}>{texts.games.favouriteFilter}</AppText>
           <Switch
             accessibilityLabel={texts.games.favouriteFilter}
             value={props.favouriteFilterOn}

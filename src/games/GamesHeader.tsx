@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
@@ -22,12 +23,12 @@ export function GamesHeader(props: Props) {
   return (
     <View style={{ backgroundColor: colors.background, paddingTop: top }}>
       <View style={styles.bar}>
-        <Text
+        <AppText
           accessibilityRole="header"
           style={[styles.title, { color: colors.accent, fontFamily: fonts.brand }]}
         >
           {texts.games.title}
-        </Text>
+        </AppText>
         <HeaderButton
           icon="notifications-none"
           label={texts.games.openReminders}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { matchLeagueBadgeUrl } from '../data/imageUrls';
 import type { Match } from '../data/Match';
+import { AppText } from '../ui/AppText';
 import { LogoImage } from '../ui/LogoImage';
 import { useTheme } from '../ui/theme';
 
@@ -20,12 +21,12 @@ function LeagueHeaderView({ match, imageBaseUrl }: Props) {
     <View style={styles.row}>
       <LogoImage source={matchLeagueBadgeUrl(imageBaseUrl, match)} size={20} radius={5} />
       <View style={styles.names}>
-        <Text style={[styles.league, { color: colors.text, fontFamily: fonts.title }]}>
+        <AppText style={[styles.league, { color: colors.text, fontFamily: fonts.title }]}>
           {match.liga.toUpperCase()}
-        </Text>
-        <Text style={[styles.round, { color: colors.text, fontFamily: fonts.body }]}>
+        </AppText>
+        <AppText style={[styles.round, { color: colors.text, fontFamily: fonts.body }]}>
           {match.rodada.toUpperCase()}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

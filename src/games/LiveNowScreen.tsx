@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../app/ServicesContext';
 import type { Match } from '../data/Match';
 import { useController } from '../state/useController';
+import { AppText } from '../ui/AppText';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { EmptyStateView } from '../ui/EmptyStateView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
@@ -87,12 +88,12 @@ function LiveNowBar() {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.appBar }]}>
-      <Text
+      <AppText
         accessibilityRole="header"
         style={[styles.title, { color: colors.appBarText, fontFamily: fonts.brand }]}
       >
         {texts.liveNow.title}
-      </Text>
+      </AppText>
     </View>
   );
 }

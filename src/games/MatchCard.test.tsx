@@ -57,6 +57,15 @@ function logoSources(): unknown[] {
   return jest.mocked(LogoImage).mock.calls.map(([props]) => props.source);
 }
 
+type Element = ReturnType<typeof screen.getByText>;
+
+/** The view a text sits in: one score line of the card. */
+function hostViewAround(text: Element): Element | null {
+  let node = text.parent;
+  while (node !== null && node.type !== 'View') node = node.parent;
+  return node;
+}
+
 describe('MatchCard', () => {
   it('shows a finished shoot-out: shoot-out goals before each score, plain channel line', async () => {
     const match = aMatch({
@@ -70,7 +79,7 @@ describe('MatchCard', () => {
     });
     await renderCard(cardProps(match));
 
-    const lines = screen.getAllByText('1').map((goals) => goals.parent?.parent);
+    const lines = screen.getAllByText('1').map(hostViewAround);
     expect(lines).toHaveLength(2);
     expect(within(lines[0]!).getByText('(4)')).toBeOnTheScreen();
     expect(within(lines[1]!).getByText('(3)')).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { teamLogo } from '../data/imageUrls';
 import type { Match } from '../data/Match';
 import { ReminderButton } from '../reminders/ReminderButton';
 import { showsReminderButton } from '../reminders/reminderRule';
 import type { ReminderStore } from '../reminders/ReminderStore';
+import { AppText } from '../ui/AppText';
 import { LiveIndicator } from '../ui/LiveIndicator';
 import { LogoImage } from '../ui/LogoImage';
 import { useTheme } from '../ui/theme';
@@ -50,14 +51,14 @@ function MatchCardView(props: MatchCardProps) {
       )}
       <View style={styles.mainRow}>
         <View style={styles.timeColumn}>
-          <Text style={[styles.time, textColour]}>{match.timeText}</Text>
+          <AppText style={[styles.time, textColour]}>{match.timeText}</AppText>
           <StatusLabelLine match={match} />
         </View>
         <View style={[styles.divider, { backgroundColor: colors.divider }]} />
         <View style={styles.teamColumn}>
           <View style={styles.teamLine}>
             <LogoImage source={teamLogo(imageBaseUrl, match.Logo1)} size={20} radius={5} />
-            <Text style={[styles.teamName, textColour]}>{match.Time}</Text>
+            <AppText style={[styles.teamName, textColour]}>{match.Time}</AppText>
           </View>
           <View style={styles.teamLine}>
             <LogoImage source={teamLogo(imageBaseUrl, match.Logo2)} size={20} radius={5} />
@@ -83,14 +84,14 @@ function StatusLabelLine({ match }: { match: Match }) {
   return (
     <View style={styles.labelLine}>
       {label.dot && <LiveIndicator />}
-      <Text
+      <AppText
         style={[
           { color: colors[label.colour], fontSize: label.size, fontWeight: label.weight },
           label.centred && styles.centred,
         ]}
       >
         {label.text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -104,9 +105,9 @@ function ScoreLines({ match }: { match: Match }) {
       {lines.map((line, index) => (
         <View key={index} style={styles.scoreLine}>
           {line.shootout !== null && (
-            <Text style={[styles.shootout, { color: colors.text }]}>{line.shootout}</Text>
+            <AppText style={[styles.shootout, { color: colors.text }]}>{line.shootout}</AppText>
           )}
-          <Text style={[styles.goals, { color: colors.text }]}>{line.goals}</Text>
+          <AppText style={[styles.goals, { color: colors.text }]}>{line.goals}</AppText>
         </View>
       ))}
     </View>
@@ -129,13 +130,13 @@ function FadingName({ name }: { name: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.fadingName}>
-      <Text
+      <AppText
         numberOfLines={1}
         ellipsizeMode="clip"
         style={[styles.teamName, { color: colors.text }, clipOnWeb]}
       >
         {name}
-      </Text>
+      </AppText>
       <View pointerEvents="none" style={styles.fade}>
         {fadeAlphas.map((alpha) => (
           <View key={alpha} style={[styles.fadeStep, { backgroundColor: colors.card + alpha }]} />

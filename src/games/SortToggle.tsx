@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -42,9 +43,11 @@ export function SortToggle({ sortByLeague, onToggle }: Props) {
       <Animated.View
         style={[styles.thumb, { backgroundColor: colors.accent, transform: [{ translateX }] }]}
       >
-        <Text style={[styles.label, { color: colors.onAccent, fontFamily: fonts.filtersMedium }]}>
+        <AppText
+          style={[styles.label, { color: colors.onAccent, fontFamily: fonts.filtersMedium }]}
+        >
           {label}
-        </Text>
+        </AppText>
       </Animated.View>
       <View />
     </Pressable>

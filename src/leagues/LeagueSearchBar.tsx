@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
@@ -68,13 +69,13 @@ export function LeagueSearchBar({ onSearch }: Props) {
         </>
       ) : (
         <>
-          <Text
+          <AppText
             accessibilityRole="header"
             numberOfLines={1}
             style={[styles.title, { color: colors.appBarText, fontFamily: fonts.brand }]}
           >
             {texts.leagues.title}
-          </Text>
+          </AppText>
           <BarButton
             icon="search"
             label={texts.leagues.openSearch}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { leagueBadgeUrl } from '../data/imageUrls';
 import type { League } from '../data/League';
+import { AppText } from '../ui/AppText';
 import { LogoImage } from '../ui/LogoImage';
 import { useTheme } from '../ui/theme';
 
@@ -32,13 +33,13 @@ export const LeagueTile = memo(function LeagueTile({
   return (
     <View style={styles.row}>
       <LogoImage source={leagueBadgeUrl(imageBaseUrl, league)} size={30} radius={15} />
-      <Text
+      <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[styles.name, { color: colors.text, fontFamily: fonts.body }]}
       >
         {name}
-      </Text>
+      </AppText>
       {league.keyid !== undefined && (
         <FavouriteStar
           favourites={favourites}

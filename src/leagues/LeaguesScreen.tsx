@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
 import { useController } from '../state/useController';
+import { AppText } from '../ui/AppText';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
@@ -108,12 +109,12 @@ function GroupHeading({ group }: { group: LeagueGroup }) {
       ) : (
         <MaterialCommunityIcons name="trophy" size={22} color={color} />
       )}
-      <Text
+      <AppText
         accessibilityRole="header"
         style={[styles.headingText, { color, fontFamily: fonts.body }]}
       >
         {group === 'favourites' ? texts.leagues.favouritesGroup : texts.leagues.othersGroup}
-      </Text>
+      </AppText>
     </View>
   );
 }

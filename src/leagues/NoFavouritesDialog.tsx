@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../ui/AppText';
 import { dialogStyles } from '../ui/dialogStyles';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
@@ -19,24 +20,24 @@ export function NoFavouritesDialog({ visible, onClose }: Props) {
           accessibilityViewIsModal
           style={[dialogStyles.dialog, { backgroundColor: colors.background }]}
         >
-          <Text
+          <AppText
             accessibilityRole="header"
             style={[styles.title, { color: colors.text, fontFamily: fonts.body }]}
           >
             {texts.favourites.noFavouritesTitle}
-          </Text>
-          <Text style={[styles.content, { color: colors.mutedText, fontFamily: fonts.body }]}>
+          </AppText>
+          <AppText style={[styles.content, { color: colors.mutedText, fontFamily: fonts.body }]}>
             {texts.favourites.noFavouritesText}
-          </Text>
+          </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.favourites.ok}
             onPress={onClose}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, { color: colors.accent, fontFamily: fonts.body }]}>
+            <AppText style={[styles.buttonText, { color: colors.accent, fontFamily: fonts.body }]}>
               {texts.favourites.ok}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../ui/AppText';
 import { dialogStyles } from '../ui/dialogStyles';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
@@ -33,27 +34,27 @@ export function NewMessageDialog({ title, body, onClose, onTop }: Props) {
           <View style={[styles.badge, { backgroundColor: colors.accent }]}>
             <MaterialIcons name="notifications-none" size={16} color={colors.onAccent} />
           </View>
-          <Text
+          <AppText
             accessibilityRole="header"
             style={[styles.heading, { color: colors.mutedText, fontFamily: fonts.body }]}
           >
             {texts.pushMessages.newMessage}
-          </Text>
+          </AppText>
         </View>
-        <Text
+        <AppText
           numberOfLines={3}
           ellipsizeMode="tail"
           style={[styles.title, { color: colors.text, fontFamily: fonts.body }]}
         >
           {title ?? ''}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           numberOfLines={3}
           ellipsizeMode="tail"
           style={[styles.body, { color: colors.text, fontFamily: fonts.body }]}
         >
           {bodyText}
-        </Text>
+        </AppText>
         <View style={styles.actions}>
           <DialogButton label={texts.pushMessages.open} onPress={onClose} />
           <DialogButton label={texts.pushMessages.close} onPress={onClose} />
@@ -72,9 +73,9 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
       onPress={onPress}
       style={styles.button}
     >
-      <Text style={[styles.buttonText, { color: colors.accent, fontFamily: fonts.body }]}>
+      <AppText style={[styles.buttonText, { color: colors.accent, fontFamily: fonts.body }]}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRegistry } from '../state/useController';
+import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -43,9 +44,9 @@ export function ClearRemindersSheet({ visible, onClose }: Props) {
           { backgroundColor: colors.background, height: 150 + bottom, paddingBottom: 20 + bottom },
         ]}
       >
-        <Text style={[styles.question, { color: colors.text }]}>
+        <AppText style={[styles.question, { color: colors.text }]}>
           {texts.remindersScreen.clearQuestion}
-        </Text>
+        </AppText>
         <View style={styles.buttons}>
           <SheetButton
             label={texts.remindersScreen.yes}
@@ -78,7 +79,7 @@ function SheetButton({ label, color, onPress }: ButtonProps) {
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }]}
     >
-      <Text style={[styles.label, { color: colors.onAccent }]}>{label}</Text>
+      <AppText style={[styles.label, { color: colors.onAccent }]}>{label}</AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRegistry } from '../state/useController';
+import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
@@ -32,13 +33,13 @@ export const ReminderTile = memo(function ReminderTile({ reminder }: { reminder:
   return (
     <View style={[styles.row, { backgroundColor: colors.card }]}>
       <View style={[styles.timeBox, { backgroundColor: colors.reminderTime }]}>
-        <Text style={[styles.time, { color: colors.onAccent }]}>{reminder.time}</Text>
+        <AppText style={[styles.time, { color: colors.onAccent }]}>{reminder.time}</AppText>
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={4} style={[styles.title, { color: colors.text }]}>
+        <AppText numberOfLines={4} style={[styles.title, { color: colors.text }]}>
           {title}
-        </Text>
-        <Text style={[styles.date, { color: colors.text }]}>{reminder.date}</Text>
+        </AppText>
+        <AppText style={[styles.date, { color: colors.text }]}>{reminder.date}</AppText>
       </View>
       <Pressable
         accessibilityRole="button"

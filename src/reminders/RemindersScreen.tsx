@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../state/useController';
+import { AppText } from '../ui/AppText';
 import { EmptyStateView } from '../ui/EmptyStateView';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
@@ -71,13 +72,13 @@ function RemindersBar({ onBack, onDeleteAll }: BarProps) {
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.appBar }]}>
       <BarButton icon="close" size={25} label={texts.remindersScreen.back} onPress={onBack} />
-      <Text
+      <AppText
         accessibilityRole="header"
         numberOfLines={1}
         style={[styles.title, { color: colors.appBarText, fontFamily: fonts.title }]}
       >
         {texts.remindersScreen.title}
-      </Text>
+      </AppText>
       {onDeleteAll && (
         <BarButton
           icon="delete"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { AppText } from '../ui/AppText';
 import { MaterialIcons, type MaterialIconName } from '../ui/icons';
 import { useTheme } from '../ui/theme';
 
@@ -9,12 +10,12 @@ export function SettingsSection({ title, children }: { title: string; children: 
   const { colors, fonts } = useTheme();
   return (
     <View style={[styles.section, { backgroundColor: colors.card }]}>
-      <Text
+      <AppText
         accessibilityRole="header"
         style={[styles.heading, { color: colors.text, fontFamily: fonts.body }]}
       >
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -79,7 +80,9 @@ export function LinkRow({ label, onPress }: { label: string; onPress: () => void
 function RowText({ children }: { children: string }) {
   const { colors, fonts } = useTheme();
   return (
-    <Text style={[styles.rowText, { color: colors.text, fontFamily: fonts.body }]}>{children}</Text>
+    <AppText style={[styles.rowText, { color: colors.text, fontFamily: fonts.body }]}>
+      {children}
+    </AppText>
   );
 }
 

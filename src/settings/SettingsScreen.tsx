@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppInfo } from '../app/AppInfo';
@@ -7,6 +7,7 @@ import { useServices } from '../app/ServicesContext';
 import { ThemeController } from '../app/ThemeController';
 import { PushSettingsController } from '../push/PushSettingsController';
 import { useController, useRegistry } from '../state/useController';
+import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -80,12 +81,12 @@ function SettingsTopBar() {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.background }]}>
-      <Text
+      <AppText
         accessibilityRole="header"
         style={[styles.title, { color: colors.text, fontFamily: fonts.brand }]}
       >
         {texts.settings.title}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -93,9 +94,9 @@ function SettingsTopBar() {
 function Footer() {
   const { colors, fonts } = useTheme();
   return (
-    <Text style={[styles.footer, { color: colors.mutedText, fontFamily: fonts.body }]}>
+    <AppText style={[styles.footer, { color: colors.mutedText, fontFamily: fonts.body }]}>
       {texts.settings.footer}
-    </Text>
+    </AppText>
   );
 }
 

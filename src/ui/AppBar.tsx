@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from './AppText';
 import { useTheme } from './theme';
 
 interface Props {
@@ -16,13 +17,13 @@ export function AppBar({ title, actions }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.appBar }]}>
-      <Text
+      <AppText
         accessibilityRole="header"
         numberOfLines={1}
         style={[styles.title, { color: colors.appBarText, fontFamily: fonts.title }]}
       >
         {title}
-      </Text>
+      </AppText>
       {actions}
     </View>
   );

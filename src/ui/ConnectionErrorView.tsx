@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { MaterialIcons } from './icons';
 import { PanelButton } from './PanelButton';
 import { texts } from './texts';
@@ -11,12 +12,12 @@ export function ConnectionErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.panel}>
       <MaterialIcons name="wifi-off" size={80} color={colors.mutedText} />
-      <Text style={[styles.title, { color: colors.text }]}>
+      <AppText style={[styles.title, { color: colors.text }]}>
         {texts.shared.connectionErrorTitle}
-      </Text>
-      <Text style={[styles.text, { color: colors.mutedText }]}>
+      </AppText>
+      <AppText style={[styles.text, { color: colors.mutedText }]}>
         {texts.shared.connectionErrorText}
-      </Text>
+      </AppText>
       <PanelButton label={texts.shared.retry} onPress={onRetry} />
     </View>
   );

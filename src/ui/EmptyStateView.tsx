@@ -1,5 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { MaterialIcons, type MaterialIconName } from './icons';
 import { useTheme } from './theme';
 
@@ -18,8 +19,8 @@ export function EmptyStateView({ icon, iconColor, title, message }: Props) {
   return (
     <View style={[styles.box, { height: height * 0.6 }]}>
       <MaterialIcons name={icon} size={120} color={iconColor ?? colors.emptyIcon} />
-      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-      <Text style={[styles.message, { color: colors.emptyText }]}>{message}</Text>
+      <AppText style={[styles.title, { color: colors.text }]}>{title}</AppText>
+      <AppText style={[styles.message, { color: colors.emptyText }]}>{message}</AppText>
     </View>
   );
 }

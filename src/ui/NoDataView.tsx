@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import NoGamesImage from '../../assets/images/semjogos.svg';
 
+import { AppText } from './AppText';
 import { texts } from './texts';
 import { useTheme } from './theme';
 
@@ -11,7 +12,7 @@ export function NoDataView({ message = texts.shared.noData }: { message?: string
   return (
     <View style={styles.panel}>
       <NoGamesImage width={170} height={170} />
-      <Text style={[styles.text, { color: colors.text }]}>{message}</Text>
+      <AppText style={[styles.text, { color: colors.text }]}>{message}</AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from './AppText';
 import { useTheme } from './theme';
 
 /** The filled accent button of an error or empty panel. */
@@ -15,7 +16,7 @@ export function PanelButton({ label, onPress }: { label: string; onPress: () => 
         { backgroundColor: colors.accent, opacity: pressed ? 0.8 : 1 },
       ]}
     >
-      <Text style={[styles.text, { color: colors.onAccent }]}>{label}</Text>
+      <AppText style={[styles.text, { color: colors.onAccent }]}>{label}</AppText>
     </Pressable>
   );
 }

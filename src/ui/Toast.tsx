@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from './AppText';
 import { useTheme } from './theme';
 
 export type ToastDuration = 'short' | 'long';
@@ -63,7 +64,9 @@ function ToastMessage({ text }: { text: string }) {
         accessibilityLiveRegion="polite"
         style={[styles.toast, { backgroundColor: colors.toast }]}
       >
-        <Text style={[styles.text, { color: colors.onToast, fontFamily: fonts.body }]}>{text}</Text>
+        <AppText style={[styles.text, { color: colors.onToast, fontFamily: fonts.body }]}>
+          {text}
+        </AppText>
       </View>
     </View>
   );
