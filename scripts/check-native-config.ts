@@ -4,13 +4,13 @@
  * that they declare what the app relies on. Offline: prebuild takes the native template shipped
  * inside the installed `expo` package and installs nothing.
  */
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cp, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
-import { offlineExpoEnvironment, projectRoot } from './webBuild';
+import { offlineExpoEnvironment, runExpo } from './expoCommand';
+import { projectRoot } from './webBuild';
 
 const packageId = 'com.example.arquibola';
 /** Top-level entries that the copy leaves out: installed, built or generated, never sources. */
@@ -75,20 +75,8 @@ async function copyProject(target: string): Promise<void> {
   await symlink(join(projectRoot, 'node_modules'), join(target, 'node_modules'), 'dir');
 }
 
-function prebuild(app: string, platform: string, env: NodeJS.ProcessEnv): Promise<void> {
-  const args = ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: app, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`expo prebuild --platform ${platform} failed (${code}):\n${output}`)),
-    );
-  });
+async function prebuild(app: string, platform: string, env: NodeJS.ProcessEnv): Promise<void> {
+  await runExpo(['prebuild', '--no-install', '--clean', '--platform', platform], app, env);
 }
 
 async function androidChecks(app: string, fixtures: string): Promise<Check[]> {

@@ -1,17 +1,10 @@
-import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export const projectRoot = join(__dirname, '..');
+import { expoEnvironment, runExpo } from './expoCommand';
 
-/** Every expo command runs offline, without telemetry and without asking questions. */
-export const offlineExpoEnvironment = {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  BROWSER: 'none',
-};
+export const projectRoot = join(__dirname, '..');
 
 /** The app's settings for a match service (and live server) at `serviceUrl`. */
 export function localSettings(serviceUrl: string, apiToken: string, liveToken: string) {
@@ -37,28 +30,10 @@ export function localSettings(serviceUrl: string, apiToken: string, liveToken: s
  */
 export async function buildWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
   const cacheDir = await mkdtemp(join(tmpdir(), 'arquibola-metro-'));
-  const env: NodeJS.ProcessEnv = { ...process.env, ...offlineExpoEnvironment };
-  for (const name of Object.keys(env)) {
-    if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  }
-  Object.assign(env, settings, { METRO_CACHE_DIR: cacheDir });
+  const env = expoEnvironment({ ...settings, METRO_CACHE_DIR: cacheDir });
   try {
-    await exportWeb(outputDir, env);
+    await runExpo(['export', '--platform', 'web', '--output-dir', outputDir], projectRoot, env);
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
-}
-
-function exportWeb(outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`The web export failed (${code}):\n${output}`)),
-    );
-  });
 }

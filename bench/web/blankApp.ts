@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process';
 import { copyFile, mkdir, readdir, symlink } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { offlineExpoEnvironment, projectRoot } from '../../scripts/webBuild';
+import { expoEnvironment, runExpo } from '../../scripts/expoCommand';
+import { projectRoot } from '../../scripts/webBuild';
 
 /** The one text that the blank app's one screen shows (bench/blank-app/App.tsx). */
 export const blankAppText = 'Um app em branco';
@@ -25,26 +25,6 @@ export async function buildBlankWeb(
     await copyFile(join(templateDir, file), join(workDir, file));
   }
   await symlink(join(projectRoot, 'node_modules'), join(workDir, 'node_modules'), 'dir');
-  const childEnv: NodeJS.ProcessEnv = { ...process.env, ...offlineExpoEnvironment };
-  for (const name of Object.keys(childEnv)) {
-    if (name.startsWith('EXPO_PUBLIC_')) delete childEnv[name];
-  }
-  Object.assign(childEnv, env);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  await new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', args, {
-      cwd: workDir,
-      env: childEnv,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`The blank app's web export failed (${code}):\n${output}`)),
-    );
-  });
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  await runExpo(args, workDir, expoEnvironment(env));
 }

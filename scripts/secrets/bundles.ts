@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { offlineExpoEnvironment, projectRoot } from '../webBuild';
+import { expoEnvironment, runExpo } from '../expoCommand';
+import { projectRoot } from '../webBuild';
 
 import type { Findings } from './canaries';
 
@@ -21,25 +21,9 @@ export function expoExport(
   settings: Record<string, string>,
   isolated: Record<string, string>,
 ): Promise<string> {
-  const env: NodeJS.ProcessEnv = { ...process.env, ...offlineExpoEnvironment, ...isolated };
-  for (const name of Object.keys(env)) {
-    if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  }
-  Object.assign(env, settings);
-  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform])];
+  const args = ['export', ...platforms.flatMap((platform) => ['--platform', platform])];
   args.push('--output-dir', outputDir, '--clear');
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve(output)
-        : reject(new Error(`expo export ${platforms.join(', ')} failed (${code}):\n${output}`)),
-    );
-  });
+  return runExpo(args, projectRoot, expoEnvironment({ ...isolated, ...settings }));
 }
 
 interface BuiltToken {
