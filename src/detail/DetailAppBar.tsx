@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons, type MaterialIconName } from '../ui/icons';
+import { IconButton } from '../ui/IconButton';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -35,25 +35,10 @@ export function DetailAppBar({ bell, onBack, onShare, onRefresh }: Props) {
   );
 }
 
-interface ButtonProps {
-  icon: MaterialIconName;
-  label: string;
-  onPress: () => void;
-  style: ViewStyle;
-}
-
-function BarButton({ icon, label, onPress, style }: ButtonProps) {
+/** A button of the bar, in the bar's icon colour. */
+function BarButton(props: Omit<ComponentProps<typeof IconButton>, 'size' | 'color'>) {
   const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={style}
-    >
-      <MaterialIcons name={icon} size={25} color={colors.appBarText} />
-    </Pressable>
-  );
+  return <IconButton {...props} size={25} color={colors.appBarText} />;
 }
 
 const styles = StyleSheet.create({

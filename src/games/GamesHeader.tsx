@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
-import { MaterialIcons } from '../ui/icons';
+import { IconButton } from '../ui/IconButton';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -45,25 +46,10 @@ export function GamesHeader(props: Props) {
   );
 }
 
-interface ButtonProps {
-  icon: 'notifications-none' | 'filter-list';
-  label: string;
-  onPress: () => void;
-}
-
-function HeaderButton({ icon, label, onPress }: ButtonProps) {
+/** A button of the header, in the text colour. */
+function HeaderButton(props: Omit<ComponentProps<typeof IconButton>, 'size' | 'color' | 'style'>) {
   const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <MaterialIcons name={icon} size={26} color={colors.text} />
-    </Pressable>
-  );
+  return <IconButton {...props} size={26} color={colors.text} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,16 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '../app/ServicesContext';
 import type { Match } from '../data/Match';
 import { useController } from '../state/useController';
-import { AppText } from '../ui/AppText';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { EmptyStateView } from '../ui/EmptyStateView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
+import { PageBar, PageTitle } from '../ui/PageBar';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { VirtualList } from '../ui/VirtualList';
@@ -84,17 +83,10 @@ const rowKey = (row: GameRow) => row.key;
 const rowType = (row: GameRow) => row.kind;
 
 function LiveNowBar() {
-  const { colors, fonts } = useTheme();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.appBar }]}>
-      <AppText
-        accessibilityRole="header"
-        style={[styles.title, { color: colors.appBarText, fontFamily: fonts.brand }]}
-      >
-        {texts.liveNow.title}
-      </AppText>
-    </View>
+    <PageBar>
+      <PageTitle>{texts.liveNow.title}</PageTitle>
+    </PageBar>
   );
 }
 
@@ -129,8 +121,6 @@ function LiveNowBodyState({ controller, onRetry }: BodyStateProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 18, fontWeight: '900', fontStyle: 'italic', paddingVertical: 16 },
   listTop: { paddingTop: 5 },
   leagueHeader: { margin: 10 },
 });

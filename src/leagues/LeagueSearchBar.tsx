@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ComponentProps, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { AppText } from '../ui/AppText';
-import { MaterialIcons } from '../ui/icons';
+import { IconButton } from '../ui/IconButton';
+import { PageBar, PageTitle } from '../ui/PageBar';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { useBackStep } from '../ui/useBackStep';
@@ -22,7 +21,6 @@ interface Props {
  */
 export function LeagueSearchBar({ onSearch }: Props) {
   const { colors, fonts } = useTheme();
-  const { top } = useSafeAreaInsets();
   const shown = useIsFocused();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
@@ -43,7 +41,7 @@ export function LeagueSearchBar({ onSearch }: Props) {
   useBackStep(searching && shown, leave);
 
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.appBar }]}>
+    <PageBar>
       {searching ? (
         <>
           <BarButton icon="arrow-back" label={texts.leagues.leaveSearch} onPress={leave} />
@@ -69,13 +67,7 @@ export function LeagueSearchBar({ onSearch }: Props) {
         </>
       ) : (
         <>
-          <AppText
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: colors.appBarText, fontFamily: fonts.brand }]}
-          >
-            {texts.leagues.title}
-          </AppText>
+          <PageTitle>{texts.leagues.title}</PageTitle>
           <BarButton
             icon="search"
             label={texts.leagues.openSearch}
@@ -83,44 +75,17 @@ export function LeagueSearchBar({ onSearch }: Props) {
           />
         </>
       )}
-    </View>
+    </PageBar>
   );
 }
 
-interface ButtonProps {
-  icon: 'arrow-back' | 'close' | 'search';
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}
-
-function BarButton({ icon, label, onPress, disabled = false }: ButtonProps) {
+/** A button of the bar, in the bar's text colour. */
+function BarButton(props: Omit<ComponentProps<typeof IconButton>, 'size' | 'color' | 'style'>) {
   const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      hitSlop={8}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.disabled]}
-    >
-      <MaterialIcons name={icon} size={24} color={colors.appBarText} />
-    </Pressable>
-  );
+  return <IconButton {...props} size={24} color={colors.appBarText} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
-  title: {
-    flex: 1,
-    marginLeft: 8,
-    paddingVertical: 16,
-    fontSize: 18,
-    fontWeight: '900',
-    fontStyle: 'italic',
-  },
   // No border, and on the web none of the focus ring either: the caret shows the focus.
   field: {
     flex: 1,
@@ -132,5 +97,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   button: { padding: 8 },
-  disabled: { opacity: 0.38 },
 });

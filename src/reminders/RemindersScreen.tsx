@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ComponentProps, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../state/useController';
 import { AppText } from '../ui/AppText';
 import { EmptyStateView } from '../ui/EmptyStateView';
-import { MaterialIcons } from '../ui/icons';
+import { IconButton } from '../ui/IconButton';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { VirtualList } from '../ui/VirtualList';
@@ -91,26 +91,10 @@ function RemindersBar({ onBack, onDeleteAll }: BarProps) {
   );
 }
 
-interface BarButtonProps {
-  icon: 'close' | 'delete';
-  size: number;
-  label: string;
-  onPress: () => void;
-}
-
-function BarButton({ icon, size, label, onPress }: BarButtonProps) {
+/** A button of the bar, in the bar's icon colour. */
+function BarButton(props: Omit<ComponentProps<typeof IconButton>, 'color' | 'style'>) {
   const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.barButton}
-    >
-      <MaterialIcons name={icon} size={size} color={colors.appBarText} />
-    </Pressable>
-  );
+  return <IconButton {...props} color={colors.appBarText} style={styles.barButton} />;
 }
 
 const styles = StyleSheet.create({

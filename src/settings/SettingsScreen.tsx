@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppInfo } from '../app/AppInfo';
 import { useServices } from '../app/ServicesContext';
@@ -8,6 +7,7 @@ import { ThemeController } from '../app/ThemeController';
 import { PushSettingsController } from '../push/PushSettingsController';
 import { useController, useRegistry } from '../state/useController';
 import { AppText } from '../ui/AppText';
+import { PageBar, PageTitle } from '../ui/PageBar';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -77,17 +77,10 @@ export function SettingsScreen() {
 }
 
 function SettingsTopBar() {
-  const { colors, fonts } = useTheme();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.background }]}>
-      <AppText
-        accessibilityRole="header"
-        style={[styles.title, { color: colors.text, fontFamily: fonts.brand }]}
-      >
-        {texts.settings.title}
-      </AppText>
-    </View>
+    <PageBar tone="page">
+      <PageTitle tone="page">{texts.settings.title}</PageTitle>
+    </PageBar>
   );
 }
 
@@ -102,14 +95,6 @@ function Footer() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { elevation: 1, zIndex: 1 },
-  title: {
-    fontSize: 18,
-    fontWeight: '900',
-    fontStyle: 'italic',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-  },
   content: { paddingBottom: 16 },
   footer: { margin: 10, textAlign: 'center', fontSize: 14 },
 });
