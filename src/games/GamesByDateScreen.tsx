@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
@@ -16,11 +16,10 @@ import { VirtualList } from '../ui/VirtualList';
 import { dayLabels } from './dayLabels';
 import { FavouriteFilterEmptyView } from './FavouriteFilterEmptyView';
 import { FiltersSheet } from './FiltersSheet';
-import { type GameRow, gameRows } from './gameRows';
+import { gameRows } from './gameRows';
 import { GamesController } from './GamesController';
 import { GamesHeader } from './GamesHeader';
-import { LeagueHeader } from './LeagueHeader';
-import { MatchCard } from './MatchCard';
+import { gameRowKey, gameRowType, useGameRowRenderer } from './useGameRowRenderer';
 
 interface Props {
   /** Opens the game detail for a card. */
@@ -31,7 +30,7 @@ interface Props {
 /** The games of one of five days, grouped by league or by kick-off time. */
 export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const games = useController(GamesController);
-  const { stores, settings, clock } = useServices();
+  const { clock } = useServices();
   const { colors } = useTheme();
   const shown = useIsFocused();
 
@@ -72,33 +71,15 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
     () => (showsList ? gameRows(games.shownGames, sortByLeague) : []),
     [showsList, games.shownGames, sortByLeague],
   );
-  // Read at every drawing of the list: a bell shows while this moment is before kick-off.
-  const referenceTime = clock();
-  const renderRow = useCallback(
-    ({ item }: { item: GameRow }) =>
-      item.kind === 'league' ? (
-        <LeagueHeader match={item.match} imageBaseUrl={settings.api.imageBaseUrl} />
-      ) : (
-        <MatchCard
-          match={item.match}
-          referenceTime={referenceTime}
-          withHeader={item.withHeader}
-          originCode={1}
-          store={stores.reminders}
-          imageBaseUrl={settings.api.imageBaseUrl}
-          onOpen={onOpenGame}
-        />
-      ),
-    [referenceTime, settings, stores, onOpenGame],
-  );
+  const renderRow = useGameRowRenderer(1, onOpenGame);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <VirtualList
         data={rows}
         renderItem={renderRow}
-        keyExtractor={rowKey}
-        getItemType={rowType}
+        keyExtractor={gameRowKey}
+        getItemType={gameRowType}
         ListHeaderComponent={
           <GamesHeader
             dayLabels={labels}
@@ -133,9 +114,6 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
     </View>
   );
 }
-
-const rowKey = (row: GameRow) => row.key;
-const rowType = (row: GameRow) => row.kind;
 
 interface BodyStateProps {
   controller: GamesController;

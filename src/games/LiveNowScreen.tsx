@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '../app/ServicesContext';
 import type { Match } from '../data/Match';
 import { useController } from '../state/useController';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
@@ -14,10 +13,10 @@ import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { VirtualList } from '../ui/VirtualList';
 
-import { type GameRow, gameRows } from './gameRows';
+import { gameRows } from './gameRows';
 import { GamesController, todayIndex } from './GamesController';
-import { LeagueHeader } from './LeagueHeader';
-import { MatchCard, type OriginCode } from './MatchCard';
+import type { OriginCode } from './MatchCard';
+import { gameRowKey, gameRowType, useGameRowRenderer } from './useGameRowRenderer';
 
 interface Props {
   /** Opens the game detail for a card; the cards of this tab pass origin code 2. */
@@ -30,7 +29,6 @@ interface Props {
  */
 export function LiveNowScreen({ onOpenGame }: Props) {
   const games = useController(GamesController);
-  const { stores, settings, clock } = useServices();
   const { colors } = useTheme();
   const shown = useIsFocused();
 
@@ -39,27 +37,7 @@ export function LiveNowScreen({ onOpenGame }: Props) {
     () => (showsList ? gameRows(games.liveGames, true) : []),
     [showsList, games.liveGames],
   );
-  // Read at every drawing, as the reference time of the cards' bells.
-  const referenceTime = clock();
-  const renderRow = useCallback(
-    ({ item }: { item: GameRow }) =>
-      item.kind === 'league' ? (
-        <View style={styles.leagueHeader}>
-          <LeagueHeader match={item.match} imageBaseUrl={settings.api.imageBaseUrl} />
-        </View>
-      ) : (
-        <MatchCard
-          match={item.match}
-          referenceTime={referenceTime}
-          withHeader={false}
-          originCode={2}
-          store={stores.reminders}
-          imageBaseUrl={settings.api.imageBaseUrl}
-          onOpen={onOpenGame}
-        />
-      ),
-    [referenceTime, settings, stores, onOpenGame],
-  );
+  const renderRow = useGameRowRenderer(2, onOpenGame, styles.leagueHeader);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -68,8 +46,8 @@ export function LiveNowScreen({ onOpenGame }: Props) {
         <VirtualList
           data={rows}
           renderItem={renderRow}
-          keyExtractor={rowKey}
-          getItemType={rowType}
+          keyExtractor={gameRowKey}
+          getItemType={gameRowType}
           contentContainerStyle={styles.listTop}
         />
       ) : (
@@ -78,9 +56,6 @@ export function LiveNowScreen({ onOpenGame }: Props) {
     </View>
   );
 }
-
-const rowKey = (row: GameRow) => row.key;
-const rowType = (row: GameRow) => row.kind;
 
 function LiveNowBar() {
   return (
