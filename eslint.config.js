@@ -12,6 +12,7 @@ const vendorFacilities = [
   'expo-status-bar',
   'expo-web-browser',
   'expo-screen-orientation',
+  'socket.io-client',
   '@react-native-async-storage/async-storage',
   '@react-native-firebase/*',
 ];

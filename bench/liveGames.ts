@@ -1,6 +1,6 @@
 import { favouriteFilterKey, GamesController, todayIndex } from '../src/games/GamesController';
-import { FakeLiveUpdates } from '../src/live/fake';
 import { FakeKeyValueStore } from '../src/platform/keyValue/fake';
+import { FakeLiveUpdates } from '../src/platform/live/fake';
 import { FakeGamesSource } from '../src/test/FakeGamesSource';
 
 /**

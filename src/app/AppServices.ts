@@ -4,6 +4,7 @@ import type { EarlyToday } from '../games/earlyToday';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppInfoSource } from '../platform/appInfo/types';
 import type { Links } from '../platform/links/types';
+import type { ConnectLiveUpdates } from '../platform/live/types';
 import type { Messaging } from '../platform/messaging/types';
 import type { NotificationsPlugin } from '../platform/notifications/types';
 import type { ScreenOrientation } from '../platform/orientation/types';
@@ -26,6 +27,7 @@ export interface AppServices {
   readonly links: Links;
   readonly share: ShareSheet;
   readonly orientation: ScreenOrientation;
+  readonly connectLiveUpdates: ConnectLiveUpdates;
   /** The match service's requests; tests pass a fake. */
   readonly fetch?: Fetch;
   /** Today's games, asked for before the app's code had loaded. */

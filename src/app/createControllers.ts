@@ -7,7 +7,7 @@ import { withEarlyToday } from '../games/earlyToday';
 import { GamesController } from '../games/GamesController';
 import { FavouriteLeagues } from '../leagues/FavouriteLeagues';
 import { LeaguesController } from '../leagues/LeaguesController';
-import { LiveUpdateClient } from '../live/LiveUpdateClient';
+import { LiveStatus } from '../live/LiveStatus';
 import { MessageDialogs } from '../push/MessageDialogs';
 import { PushInbox } from '../push/PushInbox';
 import { PushService } from '../push/PushService';
@@ -53,13 +53,15 @@ export function createControllers(services: AppServices): AppControllers {
   const api = new MatchApi(services.settings.api, services.fetch);
   const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
   const todayAtHand = services.earlyToday?.gamesAtHand() ?? null;
+  const liveStatus = registry.register(LiveStatus, new LiveStatus(services.clock));
   const games = registry.register(
     GamesController,
     new GamesController(
       withEarlyToday(api, todayAtHand === null ? services.earlyToday?.answer : undefined),
       services.stores.keyValue,
       favourites,
-      new LiveUpdateClient(services.settings.api),
+      services.connectLiveUpdates(services.settings.api),
+      liveStatus,
     ),
   );
   if (todayAtHand !== null) games.showToday(todayAtHand);

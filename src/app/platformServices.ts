@@ -2,6 +2,7 @@ import { analytics } from '../platform/analytics';
 import { appInfoSource } from '../platform/appInfo';
 import { createBoxStore } from '../platform/boxes';
 import { links } from '../platform/links';
+import { connectLiveUpdates } from '../platform/live';
 import { messaging } from '../platform/messaging';
 import { messagingCore } from '../platform/messagingCore';
 import { notificationsPlugin } from '../platform/notifications';
@@ -34,5 +35,6 @@ export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   links,
   share: shareSheet,
   orientation: screenOrientation,
+  connectLiveUpdates,
   clock,
 };

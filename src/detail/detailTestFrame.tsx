@@ -5,7 +5,7 @@ import { ServicesContext } from '../app/ServicesContext';
 import type { ApiResult } from '../data/ApiResult';
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
-import { FakeLiveUpdates } from '../live/fake';
+import { FakeLiveUpdates } from '../platform/live/fake';
 import { FakeScreenOrientation } from '../platform/orientation/fake';
 import { FakeShareSheet } from '../platform/share/fake';
 import { cardRegistry } from '../test/cardRegistry';

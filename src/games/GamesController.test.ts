@@ -1,5 +1,5 @@
-import { FakeLiveUpdates } from '../live/fake';
 import { FakeKeyValueStore } from '../platform/keyValue/fake';
+import { FakeLiveUpdates } from '../platform/live/fake';
 import { aMatch } from '../test/aMatch';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 
@@ -130,7 +130,7 @@ describe('GamesController with today at hand', () => {
     controller.showToday(today);
     expect(controller).toMatchObject({ loading: false, hasGames: true, selectedDay: 1 });
     expect(ids(controller.shownGames)).toEqual([11]);
-    expect(live.live.connectCalls).toBe(1);
+    expect(live.socketCalls).toBe(1);
 
     await controller.load(1, true);
     expect(api.requests).toEqual([]);
@@ -222,7 +222,6 @@ describe('GamesController live connection', () => {
     await controller.load(3, true);
 
     expect(live.socketCalls).toBe(2);
-    expect(live.live.connectCalls).toBe(2);
     expect(live.live.connectHandlers).toHaveLength(1);
     expect(live.live.readyHandlers).toHaveLength(0);
 
@@ -253,6 +252,28 @@ describe('GamesController live connection', () => {
     live.live.push({ data: [] });
     expect(notified).toHaveBeenCalled();
     expect(controller).toMatchObject({ liveWaiting: false, hasLiveGames: false });
+  });
+  it('tells its watcher when updates stop and when one came again', async () => {
+    const api = new FakeGamesSource().answer(1, today);
+    const live = new FakeLiveUpdates();
+    const told: string[] = [];
+    const watcher = { stopped: () => told.push('stopped'), updated: () => told.push('updated') };
+    const controller = new GamesController(
+      api,
+      new FakeKeyValueStore(),
+      { ids: () => [] },
+      live,
+      watcher,
+    );
+
+    await controller.load(1, true);
+    live.live.serverConnects();
+    live.live.push({ data: [] });
+    live.live.serverDrops();
+    live.live.push({ data: 'none' });
+    live.live.serverConnects();
+    live.live.push({ data: [] });
+    expect(told).toEqual(['stopped', 'updated', 'stopped', 'updated']);
   });
 });
 

@@ -3,8 +3,8 @@ import { decodeMatches } from '../data/decodeResponse';
 import type { Match } from '../data/Match';
 import { isLive } from '../data/MatchStatus';
 import { filterByFavourites } from '../leagues/favouriteFilter';
-import type { LiveSocket, LiveUpdateSource } from '../live/types';
 import type { KeyValueStore } from '../platform/keyValue/types';
+import type { LiveSocket, LiveUpdateSource } from '../platform/live/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
 export const favouriteFilterKey = '_filtroliga';
@@ -22,6 +22,12 @@ export interface GamesSource {
 
 export interface FavouriteIdSource {
   ids(): readonly number[];
+}
+
+/** Told when live updates stop (the connection is not up yet, or was lost) and when one came. */
+export interface LiveUpdatesWatcher {
+  stopped(): void;
+  updated(): void;
 }
 
 /** What the favourite filter switch did: it refuses to turn on while there is no favourite. */
@@ -67,6 +73,7 @@ export class GamesController extends ChangeNotifier {
     private readonly favourites: FavouriteIdSource,
     /** Without one there is no live connection, as for screens tested without live updates. */
     private readonly live: LiveUpdateSource | null = null,
+    private readonly liveWatcher: LiveUpdatesWatcher | null = null,
   ) {
     super();
   }
@@ -137,16 +144,16 @@ export class GamesController extends ChangeNotifier {
   }
 
   /**
-   * Makes the live connection, or reuses it, and starts it unless it is already up or coming
-   * back by itself. Its handlers are registered once per socket however often this runs.
+   * Makes the live connection, or reuses it; it starts at once and comes back by itself after
+   * every loss. Its handlers are registered once per socket however often this runs.
    */
   connectLive(): void {
     if (this.live === null) return;
     const socket = this.live.socket();
-    const known = socket === this.socket;
+    if (socket === this.socket) return;
     this.socket = socket;
-    socket.connect();
-    if (known) return;
+    if (!socket.connected) this.liveWatcher?.stopped();
+    socket.onDown(() => this.liveWatcher?.stopped());
     socket.onConnect(() => this.liveConnected(socket));
     if (socket.connected) this.liveConnected(socket);
   }
@@ -192,6 +199,7 @@ export class GamesController extends ChangeNotifier {
 
     this.selectDetail(this.detailId, this.detailOrigin);
     this.notify();
+    this.liveWatcher?.updated();
   };
 
   private async loadSteps(day: number, screenShown: boolean): Promise<void> {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppServices } from '../app/AppServices';
 import { ServicesContext } from '../app/ServicesContext';
-import { FakeLiveUpdates } from '../live/fake';
 import { wireGame } from '../live/wireGame';
+import { FakeLiveUpdates } from '../platform/live/fake';
 import { aMatch } from '../test/aMatch';
 import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';

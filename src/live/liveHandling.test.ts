@@ -2,11 +2,11 @@
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
 import { FakeKeyValueStore } from '../platform/keyValue/fake';
+import { LiveUpdateClient } from '../platform/live/LiveUpdateClient';
 import { aMatch } from '../test/aMatch';
 import { FakeGamesSource } from '../test/FakeGamesSource';
+import { type LiveTestServer, liveTestToken, startLiveTestServer } from '../test/liveTestServer';
 
-import { type LiveTestServer, liveTestToken, startLiveTestServer } from './liveTestServer';
-import { LiveUpdateClient } from './LiveUpdateClient';
 import { wireGame } from './wireGame';
 
 const ids = (games: readonly Match[]) => games.map((game) => game.id);

@@ -5,14 +5,14 @@ import { ServicesContext } from '../app/ServicesContext';
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
 import { LiveNowScreen } from '../games/LiveNowScreen';
+import { LiveUpdateClient } from '../platform/live/LiveUpdateClient';
 import { aMatch } from '../test/aMatch';
 import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { fakeServices } from '../test/fakeServices';
+import { type LiveTestServer, liveTestToken, startLiveTestServer } from '../test/liveTestServer';
 import { TestFrame } from '../test/TestFrame';
 
-import { type LiveTestServer, liveTestToken, startLiveTestServer } from './liveTestServer';
-import { LiveUpdateClient } from './LiveUpdateClient';
 import { wireGame } from './wireGame';
 
 jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
@@ -50,7 +50,7 @@ describe('the live connection while its server restarts', () => {
     const { port } = server;
     client = new LiveUpdateClient(
       { liveServerUrl: server.url, liveAuthorization: liveTestToken },
-      { reconnectionDelayMs: 20 },
+      { timing: { firstRetryMs: 20, maxRetryMs: 100, connectTimeoutMs: 5000 } },
     );
     const services = await fakeServices();
     const registry = cardRegistry(services);

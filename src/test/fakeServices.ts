@@ -5,6 +5,7 @@ import { FakeAnalytics } from '../platform/analytics/fake';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
 import { FakeLinks } from '../platform/links/fake';
+import { FakeLiveUpdates } from '../platform/live/fake';
 import { FakeMessaging } from '../platform/messaging/fake';
 import { FakeNotificationsPlugin } from '../platform/notifications/fake';
 import { FakeScreenOrientation } from '../platform/orientation/fake';
@@ -38,6 +39,8 @@ export interface FakeServices extends AppServices {
   readonly links: FakeLinks;
   readonly share: FakeShareSheet;
   readonly orientation: FakeScreenOrientation;
+  /** The live client the app made, once it made one. */
+  readonly liveUpdates: FakeLiveUpdates;
 }
 
 /** The application's services on fakes, with stores opened by the real start-up in memory. */
@@ -53,6 +56,7 @@ export async function fakeServices(
     notifications,
     clock,
   });
+  const liveUpdates = new FakeLiveUpdates();
   return {
     settings: testSettings,
     stores,
@@ -65,6 +69,8 @@ export async function fakeServices(
     links: new FakeLinks(),
     share: new FakeShareSheet(),
     orientation: new FakeScreenOrientation(),
+    liveUpdates,
+    connectLiveUpdates: () => liveUpdates,
     clock,
   };
 }

@@ -2,20 +2,20 @@ import type { LiveSocket, LiveUpdateSource } from './types';
 
 /**
  * A live socket that a test drives: `serverConnects` plays an established (re)connection,
- * `push` a "ready" event. It counts what the app asked of it and the handlers it was given.
+ * `serverDrops` a lost one, `push` a "ready" event. It keeps the handlers it was given.
  */
 export class FakeLiveSocket implements LiveSocket {
   connected = false;
-  connectCalls = 0;
   readonly connectHandlers: (() => void)[] = [];
+  readonly downHandlers: (() => void)[] = [];
   readonly readyHandlers: ((payload: unknown) => void)[] = [];
-
-  connect(): void {
-    this.connectCalls += 1;
-  }
 
   onConnect(handler: () => void): void {
     this.connectHandlers.push(handler);
+  }
+
+  onDown(handler: () => void): void {
+    this.downHandlers.push(handler);
   }
 
   onReady(handler: (payload: unknown) => void): void {
@@ -25,6 +25,11 @@ export class FakeLiveSocket implements LiveSocket {
   serverConnects(): void {
     this.connected = true;
     for (const handler of [...this.connectHandlers]) handler();
+  }
+
+  serverDrops(): void {
+    this.connected = false;
+    for (const handler of [...this.downHandlers]) handler();
   }
 
   push(payload: unknown): void {

@@ -9,10 +9,16 @@ export interface LiveTestServer {
   readonly port: number;
   /** Connections admitted since this server started. */
   readonly connections: number;
+  /** Handshakes refused since this server started. */
+  readonly refusals: number;
   /** Connections open now. */
   readonly openConnections: number;
   /** Sends "ready" with `payload` to every connection. */
   push(payload: unknown): void;
+  /** While true, every handshake is refused as a wrong token is. */
+  refuse(refusing: boolean): void;
+  /** The server ends every connection by its own decision, as a server-side disconnect. */
+  disconnectAll(): void;
   /** Closes the server and its connections; the clients see the network drop. */
   stop(): Promise<void>;
 }
@@ -29,11 +35,14 @@ export async function startLiveTestServer(
   const http = createServer();
   const io = new Server(http, { serveClient: false });
   let connections = 0;
+  let refusals = 0;
+  let refusing = false;
   io.use((socket, next) => {
     const header = socket.handshake.headers.authorization;
     const auth = (socket.handshake.auth as { token?: unknown }).token;
-    if (header === liveTestToken || auth === liveTestToken) next();
-    else next(new Error('unauthorized'));
+    if (!refusing && (header === liveTestToken || auth === liveTestToken)) return next();
+    refusals += 1;
+    next(new Error('unauthorized'));
   });
   io.on('connection', (socket) => {
     connections += 1;
@@ -50,11 +59,20 @@ export async function startLiveTestServer(
     get connections() {
       return connections;
     },
+    get refusals() {
+      return refusals;
+    },
     get openConnections() {
       return io.of('/').sockets.size;
     },
     push(payload) {
       io.emit('ready', payload);
+    },
+    refuse(next) {
+      refusing = next;
+    },
+    disconnectAll() {
+      io.disconnectSockets(true);
     },
     stop() {
       return new Promise((closed) => {
