@@ -124,4 +124,24 @@ describe('GameDetailScreen', () => {
       expect(screen.getByText('0 : 0')).toBeOnTheScreen();
     },
   );
+
+  it('says when the live connection has been down for 30 s, until the next update', async () => {
+    const interrupted = 'Atualizações ao vivo interrompidas. Tentando reconectar…';
+    const detail = await openDetail({ StatusJogo: '1H', tempo: '12' }, 2);
+    jest.useFakeTimers();
+    try {
+      act(() => detail.live.serverDrops());
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(screen.getByText(interrupted)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Última atualização/)).toBeNull();
+
+      act(() =>
+        detail.live.push({ data: [wireGame({ id: 7, StatusJogo: '1H', placar_time1: 2 })] }),
+      );
+      expect(screen.queryByText(interrupted)).toBeNull();
+      expect(screen.getByText('2 : 0')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -5,6 +5,7 @@ import { useServices } from '../app/ServicesContext';
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
 import type { OriginCode } from '../games/MatchCard';
+import { InterruptedNotice } from '../live/LiveUpdatesNotice';
 import { ReminderButton } from '../reminders/ReminderButton';
 import { showsReminderButton } from '../reminders/reminderRule';
 import { useController, useRegistry } from '../state/useController';
@@ -69,6 +70,7 @@ export function GameDetailScreen({ match, id, originCode, onBack }: Props) {
         onShare={() => void actions.share(match)}
         onRefresh={() => void refresh()}
       />
+      <InterruptedNotice />
       <DetailHeader match={shown} imageBaseUrl={settings.api.imageBaseUrl} />
       <WhereToWatchSection id={id} />
     </View>

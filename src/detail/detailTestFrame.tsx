@@ -5,6 +5,7 @@ import { ServicesContext } from '../app/ServicesContext';
 import type { ApiResult } from '../data/ApiResult';
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
+import { LiveStatus } from '../live/LiveStatus';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { FakeScreenOrientation } from '../platform/orientation/fake';
 import { FakeShareSheet } from '../platform/share/fake';
@@ -44,6 +45,7 @@ export async function renderInDetailFrame(element: ReactElement, today: readonly
   const share = new FakeShareSheet();
   const orientation = new FakeScreenOrientation();
   const registry = cardRegistry(services);
+  const liveStatus = registry.register(LiveStatus, new LiveStatus(services.clock));
   const games = registry.register(
     GamesController,
     new GamesController(
@@ -51,6 +53,7 @@ export async function renderInDetailFrame(element: ReactElement, today: readonly
       services.stores.keyValue,
       { ids: () => [] },
       live,
+      liveStatus,
     ),
   );
   registry.register(ChannelsController, new ChannelsController(channelsApi));

@@ -257,7 +257,11 @@ describe('GamesController live connection', () => {
     const api = new FakeGamesSource().answer(1, today);
     const live = new FakeLiveUpdates();
     const told: string[] = [];
-    const watcher = { stopped: () => told.push('stopped'), updated: () => told.push('updated') };
+    const watcher = {
+      stopped: () => told.push('stopped'),
+      connected: () => told.push('connected'),
+      updated: () => told.push('updated'),
+    };
     const controller = new GamesController(
       api,
       new FakeKeyValueStore(),
@@ -273,7 +277,7 @@ describe('GamesController live connection', () => {
     live.live.push({ data: 'none' });
     live.live.serverConnects();
     live.live.push({ data: [] });
-    expect(told).toEqual(['stopped', 'updated', 'stopped', 'updated']);
+    expect(told).toEqual(['stopped', 'connected', 'updated', 'stopped', 'connected', 'updated']);
   });
 });
 

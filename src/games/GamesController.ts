@@ -24,9 +24,10 @@ export interface FavouriteIdSource {
   ids(): readonly number[];
 }
 
-/** Told when live updates stop (the connection is not up yet, or was lost) and when one came. */
+/** Told when the live connection is down (not up yet, or lost), back, and when an update came. */
 export interface LiveUpdatesWatcher {
   stopped(): void;
+  connected(): void;
   updated(): void;
 }
 
@@ -154,7 +155,10 @@ export class GamesController extends ChangeNotifier {
     this.socket = socket;
     if (!socket.connected) this.liveWatcher?.stopped();
     socket.onDown(() => this.liveWatcher?.stopped());
-    socket.onConnect(() => this.liveConnected(socket));
+    socket.onConnect(() => {
+      this.liveWatcher?.connected();
+      this.liveConnected(socket);
+    });
     if (socket.connected) this.liveConnected(socket);
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppServices } from '../app/AppServices';
 import { ServicesContext } from '../app/ServicesContext';
+import { LiveStatus } from '../live/LiveStatus';
 import { wireGame } from '../live/wireGame';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { aMatch } from '../test/aMatch';
@@ -18,14 +19,19 @@ jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
 const liveGame = (id: number, StatusJogo: string, liga: string, Time: string) =>
   wireGame({ id, StatusJogo, liga, Time, Time2: `Rival ${id}` });
 
-async function renderTab(api = new FakeGamesSource().answer(1, [aMatch({ id: 1 })])) {
+async function renderTab(
+  api = new FakeGamesSource().answer(1, [aMatch({ id: 1 })]),
+  clock?: () => Date,
+) {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  const services = await fakeServices();
+  const fakes = await fakeServices();
+  const services = clock === undefined ? fakes : { ...fakes, clock };
   const live = new FakeLiveUpdates();
   const registry = cardRegistry(services);
+  const status = registry.register(LiveStatus, new LiveStatus(services.clock));
   const games = registry.register(
     GamesController,
-    new GamesController(api, services.stores.keyValue, { ids: () => [] }, live),
+    new GamesController(api, services.stores.keyValue, { ids: () => [] }, live, status),
   );
   const onOpenGame = jest.fn();
   render(
@@ -36,7 +42,7 @@ async function renderTab(api = new FakeGamesSource().answer(1, [aMatch({ id: 1 }
     </ServicesContext.Provider>,
   );
   const push = (data: unknown[]) => act(() => live.live.push({ data }));
-  return { api, games, live, onOpenGame, push };
+  return { api, games, live, onOpenGame, push, status };
 }
 
 /** The day list loaded today, so the connection is up. */
@@ -112,5 +118,59 @@ describe('LiveNowScreen', () => {
     });
     expect(api.requests).toEqual([2, 1]);
     expect(screen.getAllByLabelText('Carregando')).toHaveLength(10);
+  });
+});
+
+describe('LiveNowScreen while the live updates are not coming', () => {
+  const interrupted = 'Atualizações ao vivo interrompidas. Tentando reconectar…';
+  const passing = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const renderLate = () => renderTab(undefined, () => new Date());
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0) }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('says so under the placeholders once the first update is 20 s late', async () => {
+    const tab = await renderLate();
+    await loadedAndConnected(tab);
+    await passing(19_000);
+    expect(screen.queryByText('Conectando às atualizações ao vivo…')).toBeNull();
+    await passing(1_000);
+    expect(screen.getByText('Conectando às atualizações ao vivo…')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Carregando')).toHaveLength(10);
+
+    await tab.push([liveGame(1, '1H', 'Liga A', 'Alfa')]);
+    expect(screen.queryByText('Conectando às atualizações ao vivo…')).toBeNull();
+  });
+
+  it('says so over the list, with the time of the last update, after 30 s down', async () => {
+    const tab = await renderLate();
+    await loadedAndConnected(tab);
+    await tab.push([liveGame(1, '1H', 'Liga A', 'Alfa')]);
+    act(() => tab.live.live.serverDrops());
+    await passing(29_000);
+    expect(screen.queryByText(interrupted)).toBeNull();
+    await passing(1_000);
+    expect(screen.getByText(interrupted)).toBeOnTheScreen();
+    expect(screen.getByText('Última atualização às 12:00')).toBeOnTheScreen();
+    expect(screen.getByText('Alfa')).toBeOnTheScreen();
+
+    act(() => tab.live.live.serverConnects());
+    expect(screen.getByText(interrupted)).toBeOnTheScreen();
+    await tab.push([liveGame(1, '2H', 'Liga A', 'Alfa')]);
+    expect(screen.queryByText(interrupted)).toBeNull();
+  });
+
+  it('says nothing for a loss shorter than 30 s', async () => {
+    const tab = await renderLate();
+    await loadedAndConnected(tab);
+    await tab.push([liveGame(1, '1H', 'Liga A', 'Alfa')]);
+    act(() => tab.live.live.serverDrops());
+    await passing(20_000);
+    act(() => tab.live.live.serverConnects());
+    await tab.push([liveGame(1, '1H', 'Liga A', 'Alfa')]);
+    await passing(60_000);
+    expect(screen.queryByText(interrupted)).toBeNull();
   });
 });

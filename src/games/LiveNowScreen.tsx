@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Match } from '../data/Match';
+import { ConnectingNotice, InterruptedNotice } from '../live/LiveUpdatesNotice';
 import { useController } from '../state/useController';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { EmptyStateView } from '../ui/EmptyStateView';
@@ -42,6 +43,7 @@ export function LiveNowScreen({ onOpenGame }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <LiveNowBar />
+      {!games.liveWaiting && <InterruptedNotice />}
       {showsList ? (
         <VirtualList
           data={rows}
@@ -81,6 +83,7 @@ function LiveNowBodyState({ controller, onRetry }: BodyStateProps) {
     return (
       <View style={styles.listTop}>
         <LoadingPlaceholderRows />
+        <ConnectingNotice />
       </View>
     );
   }

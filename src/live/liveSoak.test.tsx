@@ -13,6 +13,7 @@ import { fakeServices } from '../test/fakeServices';
 import { type LiveTestServer, liveTestToken, startLiveTestServer } from '../test/liveTestServer';
 import { TestFrame } from '../test/TestFrame';
 
+import { LiveStatus } from './LiveStatus';
 import { wireGame } from './wireGame';
 
 jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
@@ -54,6 +55,7 @@ describe('the live connection while its server restarts', () => {
     );
     const services = await fakeServices();
     const registry = cardRegistry(services);
+    const liveStatus = registry.register(LiveStatus, new LiveStatus(services.clock));
     const games = registry.register(
       GamesController,
       new GamesController(
@@ -61,6 +63,7 @@ describe('the live connection while its server restarts', () => {
         services.stores.keyValue,
         { ids: () => [] },
         client,
+        liveStatus,
       ),
     );
     const handled: (readonly Match[])[] = [];

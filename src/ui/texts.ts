@@ -153,6 +153,11 @@ export const texts = {
     emptyTitle: 'Sem Jogos Agora',
     emptyText: 'Não temos jogos Ao vivo na tv \n no momento.',
   },
+  liveUpdates: {
+    interrupted: 'Atualizações ao vivo interrompidas. Tentando reconectar…',
+    lastUpdate: (time: string) => `Última atualização às ${time}`,
+    connecting: 'Conectando às atualizações ao vivo…',
+  },
   detail: {
     back: 'Voltar',
     share: 'Compartilhar',

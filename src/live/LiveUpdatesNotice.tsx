@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useServices } from '../app/ServicesContext';
+import { kickoffTextsOf } from '../data/kickoffTexts';
+import { useController } from '../state/useController';
+import { AppText } from '../ui/AppText';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+import { useMomentPassed } from '../ui/useMomentPassed';
+
+import { interruptedAfterMs, LiveStatus } from './LiveStatus';
+
+/** How long the first update may take before the screens say that they wait for it. */
+export const connectingNoticeAfterMs = 20_000;
+
+/**
+ * A line for the screens whose scores the live updates keep current, shown once the
+ * connection has been down for longer than a passing network hiccup; it goes with the next
+ * update.
+ */
+export function InterruptedNotice() {
+  const status = useController(LiveStatus);
+  const { clock } = useServices();
+  const shown = useMomentPassed(status.stoppedSince, interruptedAfterMs, clock);
+  if (!shown) return null;
+  const lines =
+    status.lastUpdate === null
+      ? [texts.liveUpdates.interrupted]
+      : [
+          texts.liveUpdates.interrupted,
+          texts.liveUpdates.lastUpdate(kickoffTextsOf(status.lastUpdate).timeText),
+        ];
+  return <NoticeLine lines={lines} />;
+}
+
+/** A line under the placeholders of a list that waits for the first update, once it is late. */
+export function ConnectingNotice() {
+  const status = useController(LiveStatus);
+  const { clock } = useServices();
+  const late = useMomentPassed(status.waitingSince, connectingNoticeAfterMs, clock);
+  return late ? <NoticeLine lines={[texts.liveUpdates.connecting]} /> : null;
+}
+
+function NoticeLine({ lines }: { lines: readonly string[] }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      accessibilityLiveRegion="polite"
+      accessible
+      accessibilityLabel={lines.join(' ')}
+      style={[styles.line, { backgroundColor: colors.card, borderColor: colors.divider }]}
+    >
+      {lines.map((line) => (
+        <AppText key={line} style={[styles.text, { color: colors.mutedText }]}>
+          {line}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  text: { fontSize: 13, textAlign: 'center' },
+});
