@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { MatchClock } from '../emulator/MatchClock';
 import type { GameJson } from '../emulator/wire';
 
@@ -37,33 +39,63 @@ describe('live updates in the browser', () => {
     if (notLive) assert.equal(await cardOf(page, notLive).count(), 0);
   });
 
-  it('shows on the open detail a goal that the match clock scores, without any action', async () => {
-    // The first game in progress that scores within the hour, and the minutes until it does.
+  /**
+   * The first game in progress that scores within the hour, and the minutes until it does;
+   * the twin's clock is moved on by those minutes, which the test then moves the emulator's by.
+   */
+  function nextGoal(): { game: GameJson; minutes: number } {
     const now = twin.gamesOfDay(1);
-    let goal: { game: GameJson; minutes: number } | null = null;
-    for (let minutes = 1; goal === null && minutes <= 60; minutes += 1) {
+    for (let minutes = 1; minutes <= 60; minutes += 1) {
       twin.advance(60_000);
       const later = twin.gamesOfDay(1);
       const index = later.findIndex(
         (game, i) => liveCodes.has(now[i].StatusJogo) && scoreOf(game) !== scoreOf(now[i]),
       );
-      if (index >= 0) goal = { game: now[index], minutes };
+      if (index >= 0) return { game: now[index], minutes };
     }
-    assert.ok(goal, 'no game in progress scores within the hour');
+    assert.fail('no game in progress scores within the hour');
+  }
 
+  /** Opens the detail of the game from the "Agora" tab and waits for its score. */
+  async function openFromAgora(game: GameJson): Promise<Page> {
     const page = await app.open();
     await page.getByRole('tab', { name: 'Agora', exact: true }).click();
-    const card = cardOf(page, goal.game);
+    const card = cardOf(page, game);
     await card.waitFor({ state: 'attached' });
     await scrollTo(page, card);
     await card.click();
-    await page.getByText(scoreOf(goal.game), { exact: true }).waitFor();
+    await page.getByText(scoreOf(game), { exact: true }).waitFor();
+    return page;
+  }
+
+  it('shows on the open detail a goal that the match clock scores, without any action', async () => {
+    const goal = nextGoal();
+    const page = await openFromAgora(goal.game);
 
     app.emulator.clock.advance(goal.minutes * 60_000);
     const after = app.emulator.clock.game(goal.game.id);
     assert.ok(after);
     await page.getByText(scoreOf(after), { exact: true }).waitFor();
   });
+
+  for (const [how, refusedSeconds] of [
+    ['the server closed every connection', 0],
+    ['the server closed every connection and refused handshakes for 5 s', 5],
+  ] as const) {
+    it(`comes back by itself after ${how}, and shows the next goal`, async () => {
+      const goal = nextGoal();
+      const page = await openFromAgora(goal.game);
+
+      if (refusedSeconds > 0) app.emulator.refuseLiveFor(refusedSeconds);
+      app.emulator.dropLiveSockets('server');
+      await new Promise((resolve) => setTimeout(resolve, 5000));
+      app.emulator.clock.advance(goal.minutes * 60_000);
+      const after = app.emulator.clock.game(goal.game.id);
+      assert.ok(after);
+      await page.getByText(scoreOf(after), { exact: true }).waitFor({ timeout: 45_000 });
+      await page.close();
+    });
+  }
 
   it("lists a game's channels with their kinds", async () => {
     const first = app.emulator.clock.gamesOfDay(1)[0];

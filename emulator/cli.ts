@@ -26,6 +26,7 @@ Control (loopback only):
   GET    /__control/fault           the fault in force
   POST   /__control/fault           body: a fault as for --fault
   POST   /__control/live/drop       break live connections (?how=server: a server disconnect)
+  POST   /__control/live/refuse     body: seconds during which every live handshake is refused
   GET    /__control/clock           the emulator's now
   POST   /__control/clock/advance   body: minutes to move the match clock on
 `;

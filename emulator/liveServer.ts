@@ -9,8 +9,13 @@ import type { MatchClock } from './MatchClock';
 export type LiveDrop = 'transport' | 'server';
 
 export interface LiveServer {
-  /** Breaks every open connection; 'server' sends a disconnect, after which clients do not reconnect. */
+  /**
+   * Ends every open connection: 'transport' as a broken network, 'server' as the server's own
+   * disconnect, after which the client library alone would not come back.
+   */
   drop(how?: LiveDrop): void;
+  /** Refuses every handshake, as a wrong token is refused, for the next `ms` (0 ends it). */
+  refuseFor(ms: number): void;
   /** Sends every open connection "ready" with this payload instead of today's games. */
   emitReady(payload: unknown): void;
   close(): Promise<void>;
@@ -29,10 +34,12 @@ export function startLiveServer(
 ): LiveServer {
   const expected = `Bearer ${token}`;
   const io = new Server(httpServer, { cors: { origin: '*' }, serveClient: false });
+  let refusingUntil = 0;
   io.use((socket, next) => {
     const header = socket.handshake.headers.authorization;
     const auth = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
-    if (header === expected || auth === expected) next();
+    const admitted = header === expected || auth === expected;
+    if (admitted && Date.now() >= refusingUntil) next();
     else next(new Error('unauthorized'));
   });
   const today = () => ({ data: clock.gamesOfDay(todayIndex) });
@@ -47,6 +54,9 @@ export function startLiveServer(
         if (how === 'server') socket.disconnect(true);
         else socket.conn.close();
       }
+    },
+    refuseFor(ms) {
+      refusingUntil = Date.now() + ms;
     },
     emitReady(payload) {
       io.emit('ready', payload);

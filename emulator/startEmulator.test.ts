@@ -224,4 +224,15 @@ describe('the live server', () => {
     emulator.dropLiveSockets();
     expect((await afterDrop).data.length).toBe(first.data.length);
   });
+
+  it('refuses a valid token for the seconds set through the control endpoint', async () => {
+    const refused = await call(emulator, '/__control/live/refuse', { method: 'POST', body: '0.3' });
+    expect(refused.status).toBe(200);
+    const socket = connect({ header: `Bearer ${emulator.liveToken}` });
+    expect((await next<Error>(socket, 'connect_error')).message).toBe('unauthorized');
+
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    socket.connect();
+    expect(await next<{ data: unknown[] }>(socket, 'ready')).toHaveProperty('data');
+  });
 });

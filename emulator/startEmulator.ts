@@ -57,6 +57,8 @@ export interface Emulator {
   readonly fault: Fault;
   setFault(fault: Fault): void;
   dropLiveSockets(how?: LiveDrop): void;
+  /** Refuses every live handshake for the next `seconds`. */
+  refuseLiveFor(seconds: number): void;
   /** A "ready" event with any payload, such as one a faulty live server might send. */
   emitLiveReady(payload: unknown): void;
   close(): Promise<void>;
@@ -166,6 +168,13 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
             : 'transport',
         );
         return json(200, { dropped: true });
+      case 'POST live/refuse': {
+        const seconds = Number(await readText(request));
+        if (!Number.isFinite(seconds) || seconds < 0)
+          return json(400, { error: 'seconds: a number ≥ 0' });
+        live.refuseFor(seconds * 1000);
+        return json(200, { refusingSeconds: seconds });
+      }
       case 'GET clock':
         return json(200, { now: clock.now().toISOString() });
       case 'POST clock/advance': {
@@ -216,6 +225,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     },
     dropLiveSockets(how) {
       live.drop(how);
+    },
+    refuseLiveFor(seconds) {
+      live.refuseFor(seconds * 1000);
     },
     emitLiveReady(payload) {
       live.emitReady(payload);
