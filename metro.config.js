@@ -1,4 +1,6 @@
 // Metro: SVG files are imported as React components (see metro.svgTransformer.js).
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,6 +9,18 @@ const { assetExts, sourceExts } = config.resolver;
 config.transformer.babelTransformerPath = require.resolve('./metro.svgTransformer');
 config.resolver.assetExts = assetExts.filter((extension) => extension !== 'svg');
 config.resolver.sourceExts = [...sourceExts, 'svg'];
+
+// The app's settings are inlined into the modules Metro transforms and caches, but are no part
+// of its cache key: a module cached by a build with other settings would carry that build's
+// URLs and tokens. A digest of every setting goes into the key, so no change of any can reuse
+// such a module, whoever runs the build (the project's scripts, `npx expo export`, `expo start`).
+const settingNames = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'APP_PACKAGE_ID')
+  .sort();
+const settingsDigest = createHash('sha256')
+  .update(JSON.stringify(settingNames.map((name) => [name, process.env[name]])))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest}`;
 
 // A build given its own cache folder neither reads nor clears another build's cache.
 if (process.env.METRO_CACHE_DIR) {

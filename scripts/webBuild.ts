@@ -24,9 +24,9 @@ export function localSettings(serviceUrl: string, apiToken: string, liveToken: s
 }
 
 /**
- * Exports the web app into `outputDir` with exactly these settings. Metro's cache keeps the
- * settings it inlined before, so each export has a cache folder of its own, which also lets
- * several exports run at once.
+ * Exports the web app into `outputDir` with exactly these settings. Each export has a Metro
+ * cache folder of its own, so several exports can run at once without reading or clearing
+ * each other's cache.
  */
 export async function buildWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
   const cacheDir = await mkdtemp(join(tmpdir(), 'arquibola-metro-'));

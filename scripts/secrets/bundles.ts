@@ -8,6 +8,11 @@ import type { Findings } from './canaries';
 
 /** A bearer token at `lastIndex`. */
 const bearerToken = /Bearer [A-Za-z0-9._~+/-]+=*/y;
+
+/** Whether `text` holds a bearer token anywhere ("Bearer " in the app's own texts is none). */
+export function holdsBearerToken(text: string): boolean {
+  return new RegExp(bearerToken.source).test(text);
+}
 /** Built files that can hold inlined settings; images and fonts cannot. */
 const bundleFile = /\.(js|hbc|html|json|map)$/;
 
