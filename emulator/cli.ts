@@ -20,7 +20,8 @@ Usage: tsx emulator/cli.ts [options]
   --drop-live-every <s>    break every live connection each <s> seconds
   --help                   this text
 
-Control (loopback only):
+Control (loopback only, and only from no web page but the emulator's own; the log masks
+credentials):
   GET    /__control/requests        request log (method, path, headers)
   DELETE /__control/requests        clear it
   GET    /__control/fault           the fault in force

@@ -153,7 +153,19 @@ describe('the emulator over HTTP', () => {
     expect(
       log.map((entry: { method: string; path: string }) => `${entry.method} ${entry.path}`),
     ).toEqual(['GET /appi/ligas/', 'GET /appi/jogos/1/']);
-    expect(log[0].headers.authorization).toBe(`Bearer ${emulator.apiToken}`);
+    expect(log[0].headers.authorization).toBe('Bearer ***');
+    expect(emulator.requests[0].headers.authorization).toBe(`Bearer ${emulator.apiToken}`);
+  });
+
+  it.each([
+    ['another origin', { Origin: 'https://elsewhere.example' }, 403],
+    ['its own origin', {}, 200],
+    ['no origin', null, 200],
+  ] as const)('answers the control endpoint from %s with %d', async (_case, headers, status) => {
+    const origin = headers === null ? {} : { Origin: emulator.url, ...headers };
+    const answer = await call(emulator, '/__control/requests', { headers: origin });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('moves the clock on through the control endpoint', async () => {

@@ -75,6 +75,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const week = buildWeek({ start, emptyDays: options.emptyDays });
   const clock = new MatchClock(week, start);
   const requests: RequestLogEntry[] = [];
+  let ownOrigin = () => '';
   const pending = new Set<NodeJS.Timeout>();
   let fault = options.fault ?? noFault;
 
@@ -96,16 +97,16 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path.startsWith(controlPrefix)) {
+      await control(request, response, path.slice(controlPrefix.length));
+      return;
+    }
     response.setHeader('Access-Control-Allow-Origin', '*');
     response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
     response.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
     response.setHeader('Cache-Control', 'no-store');
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
-      return;
-    }
-    if (path.startsWith(controlPrefix)) {
-      await control(request, response, path.slice(controlPrefix.length));
       return;
     }
     log(request);
@@ -145,10 +146,15 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     const json = (status: number, body: unknown) =>
       sendJson(response, status, body, noFault, later);
     if (!isLoopback(request.socket.remoteAddress)) return json(403, { error: 'loopback only' });
+    // No web page but the app the emulator serves may drive it or read its log.
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== ownOrigin()) {
+      return json(403, { error: 'not from another origin' });
+    }
     const action = `${request.method} ${route}`;
     switch (action) {
       case 'GET requests':
-        return json(200, requests);
+        return json(200, requests.map(withMaskedAuthorization));
       case 'DELETE requests':
         requests.length = 0;
         return json(200, { cleared: true });
@@ -203,6 +209,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     server.listen(options.port ?? 8080, '127.0.0.1', () => listening());
   });
   const port = (server.address() as AddressInfo).port;
+  ownOrigin = () => `http://127.0.0.1:${port}`;
 
   const stopClock = options.speed === 0 ? () => undefined : clock.run(options.speed ?? 1);
   const dropTimer =
@@ -242,6 +249,14 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       await closed;
     },
   };
+}
+
+/** A log entry as the control endpoint shows it: the scheme of a credential, never its value. */
+function withMaskedAuthorization(entry: RequestLogEntry): RequestLogEntry {
+  const authorization = entry.headers.authorization;
+  if (typeof authorization !== 'string') return entry;
+  const scheme = /^\S+ /.exec(authorization)?.[0] ?? '';
+  return { ...entry, headers: { ...entry.headers, authorization: `${scheme}***` } };
 }
 
 function isLoopback(address: string | undefined): boolean {
