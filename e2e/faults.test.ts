@@ -49,6 +49,10 @@ const rows: readonly FaultRow[] = [
     run: dayFault('cut-body@/appi/jogos/2/', 'connectionError'),
   },
   {
+    name: "today's games never answered: the connection problem within 20 s, then the retry brings them",
+    run: todayNeverAnswered,
+  },
+  {
     name: 'a 500 with an HTML body for the leagues: placeholders stay, the favourites are kept',
     run: leaguesFault('status:500@/appi/ligas/', 'placeholders'),
   },
@@ -125,6 +129,29 @@ function dayFault(fault: string, shows: Shows): FaultRow['run'] {
     await dayTab(page, 2).click();
     await waitForCardsOf(page, app.emulator.clock.gamesOfDay(2));
   };
+}
+
+/**
+ * A new start whose request for today's games, the one made before React loads, is taken and
+ * never answered: the list waits with its placeholders, then gives up with the connection
+ * problem, whose button asks again.
+ */
+async function todayNeverAnswered(app: RunningApp, page: Page): Promise<void> {
+  await cards(page).first().waitFor();
+  setFault(app, 'hang@/appi/jogos/1/');
+  const todayRequests = requestCount(app, '/appi/jogos/1/');
+  await page.reload();
+  await placeholders(page).first().waitFor();
+
+  await shownText(page, texts.shared.connectionErrorTitle).waitFor({ timeout: 20_000 });
+  assert.equal(requestCount(app, '/appi/jogos/1/'), todayRequests + 1);
+  assert.equal(await cards(page).count(), 0);
+
+  app.emulator.setFault(noFault);
+  await page.getByRole('button', { name: texts.shared.retry.trim() }).click();
+  await waitForCardsOf(page, app.emulator.clock.gamesOfDay(1));
+  assert.equal(requestCount(app, '/appi/jogos/1/'), todayRequests + 2);
+  assert.equal(await shownText(page, texts.shared.connectionErrorTitle).count(), 0);
 }
 
 /** A league starred; then the leagues fail to load at the next start; the star survives. */

@@ -30,6 +30,19 @@ credentials):
   POST   /__control/live/refuse     body: seconds during which every live handshake is refused
   GET    /__control/clock           the emulator's now
   POST   /__control/clock/advance   body: minutes to move the match clock on
+
+Faults of the REST answers (--fault, POST /__control/fault); "@<path prefix>" after one
+limits it to the paths that start with the prefix, as in hang@/appi/jogos/1/:
+  none                     the right answers
+  status:<code>            this status, with an HTML body
+  not-json                 status 200 with a body that is not JSON
+  cut-body                 the headers and half the body, then the connection is closed
+  hang                     the connection is taken and never answered
+  stall                    the headers and half the body, then nothing more, the
+                           connection held open
+  slow:<ms>                the right answer after <ms> milliseconds
+  charset:latin1           the right answer in Latin-1, its charset named; latin1-unnamed:
+                           in Latin-1, none named; utf8-unnamed: in UTF-8, none named
 `;
 
 function parseArguments(args: readonly string[]): EmulatorOptions | string {

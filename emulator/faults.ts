@@ -12,6 +12,10 @@ export type Fault = (
   | { readonly kind: 'notJson' }
   /** Half the body under a Content-Length of the whole, then the connection is destroyed. */
   | { readonly kind: 'cutBody' }
+  /** The connection is taken and never answered: no status, no headers, until it is closed. */
+  | { readonly kind: 'hang' }
+  /** The headers and half the body under a Content-Length of the whole, then nothing more. */
+  | { readonly kind: 'stall' }
   /** The right answer, after a delay. */
   | { readonly kind: 'slow'; readonly delayMs: number }
   /** The right answer in Latin-1 bytes with the charset named or not, or in UTF-8 with none named. */
@@ -21,7 +25,7 @@ export type Fault = (
 export const noFault: Fault = { kind: 'none' };
 
 export const faultSyntax =
-  'none | status:<code> | not-json | cut-body | slow:<ms> | charset:latin1|latin1-unnamed|utf8-unnamed, optionally followed by @<path prefix>';
+  'none | status:<code> | not-json | cut-body | hang | stall | slow:<ms> | charset:latin1|latin1-unnamed|utf8-unnamed, optionally followed by @<path prefix>';
 
 /** Reads a fault written as in `faultSyntax`, e.g. "status:500@/appi/ligas/"; null if malformed. */
 export function parseFault(text: string): Fault | null {
@@ -40,6 +44,10 @@ export function parseFault(text: string): Fault | null {
       return { kind: 'notJson', ...scope };
     case 'cut-body':
       return { kind: 'cutBody', ...scope };
+    case 'hang':
+      return { kind: 'hang', ...scope };
+    case 'stall':
+      return { kind: 'stall', ...scope };
     case 'slow':
       return Number.isInteger(number) && number >= 0
         ? { kind: 'slow', delayMs: number, ...scope }
@@ -59,7 +67,8 @@ export function faultApplies(fault: Fault, path: string): boolean {
 
 /**
  * Sends the JSON answer of a REST request as the fault says. `later` runs a delayed answer,
- * so that the emulator can cancel what is pending when it closes.
+ * so that the emulator can cancel what is pending when it closes. An answer that hangs or
+ * stalls holds its connection open until the client lets go or the emulator closes.
  */
 export function sendJson(
   response: ServerResponse,
@@ -86,15 +95,12 @@ export function sendJson(
         'application/json; charset=utf-8',
         Buffer.from('Serviço indisponível <br>'),
       );
-    case 'cutBody': {
-      const bytes = Buffer.from(text, 'utf8');
-      response.writeHead(status, {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Content-Length': bytes.length,
-      });
-      response.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => response.destroy());
+    case 'cutBody':
+      return sendHalf(response, status, text, () => response.destroy());
+    case 'hang':
       return;
-    }
+    case 'stall':
+      return sendHalf(response, status, text, () => undefined);
     case 'slow':
       return later(() => sendJson(response, status, body, noFault, later), fault.delayMs);
     case 'charset':
@@ -107,6 +113,16 @@ export function sendJson(
             Buffer.from(text, 'latin1'),
           );
   }
+}
+
+/** The headers of the whole body and its first half, then `after`. */
+function sendHalf(response: ServerResponse, status: number, text: string, after: () => void): void {
+  const bytes = Buffer.from(text, 'utf8');
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': bytes.length,
+  });
+  response.write(bytes.subarray(0, Math.floor(bytes.length / 2)), after);
 }
 
 export function send(

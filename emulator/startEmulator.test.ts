@@ -50,6 +50,33 @@ function call(
 const rest = (emulator: Emulator, path: string) =>
   call(emulator, path, { headers: { Authorization: `Bearer ${emulator.apiToken}` } });
 
+interface HeldAnswer {
+  /** The status and the body bytes that have come so far; no status before the headers. */
+  readonly seen: { status?: number; bytes: number };
+  /** Settles when the connection ends: true when the whole body came. */
+  readonly ended: Promise<boolean>;
+}
+
+/** A REST request whose answer is watched as it comes, for answers that never end. */
+function watch(emulator: Emulator, path: string): HeldAnswer {
+  const seen: { status?: number; bytes: number } = { bytes: 0 };
+  const ended = new Promise<boolean>((resolve) => {
+    const outgoing = request(
+      `${emulator.url}${path}`,
+      { headers: { Authorization: `Bearer ${emulator.apiToken}` }, agent: false },
+      (incoming) => {
+        seen.status = incoming.statusCode;
+        incoming.on('data', (chunk: Buffer) => (seen.bytes += chunk.length));
+        incoming.on('error', () => undefined);
+        incoming.on('close', () => resolve(incoming.complete));
+      },
+    );
+    outgoing.on('error', () => resolve(false));
+    outgoing.end();
+  });
+  return { seen, ended };
+}
+
 describe('the emulator over HTTP', () => {
   let emulator: Emulator;
   let webBuild: string;
@@ -167,6 +194,37 @@ describe('the emulator over HTTP', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
+
+  it.each([
+    ['hang', 'no status and no byte', () => ({ bytes: 0 })],
+    [
+      'stall',
+      'the headers and half the body',
+      (whole: number) => ({
+        status: 200,
+        bytes: Math.floor(whole / 2),
+      }),
+    ],
+  ])(
+    'holds a %s answer (%s) until the emulator closes, which ends its connection',
+    async (mode, _, expected: (whole: number) => HeldAnswer['seen']) => {
+      const whole = (await rest(emulator, '/appi/ligas/')).body.length;
+      const set = await call(emulator, '/__control/fault', {
+        method: 'POST',
+        body: `${mode}@/appi/ligas/`,
+      });
+      expect(JSON.parse(set.body.toString())).toEqual({ kind: mode, path: '/appi/ligas/' });
+      expect((await rest(emulator, '/appi/jogos/1/')).status).toBe(200);
+
+      const held = watch(emulator, '/appi/ligas/');
+      const gaveUp = new Promise((resolve) => setTimeout(resolve, 200, 'pending'));
+      expect(await Promise.race([held.ended, gaveUp])).toBe('pending');
+      expect(held.seen).toEqual(expected(whole));
+
+      await emulator.close();
+      expect(await held.ended).toBe(false);
+    },
+  );
 
   it('moves the clock on through the control endpoint', async () => {
     const before = emulator.clock.now().getTime();

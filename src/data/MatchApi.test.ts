@@ -103,18 +103,30 @@ describe('MatchApi against the emulator', () => {
 
 describe('MatchApi with a raw server', () => {
   let server: Server;
-  let answer: { status: number; contentType: string; body: Buffer };
+  /** The answer to every request, or a server that never answers, or stops halfway. */
+  let answer: { status: number; contentType: string; body: Buffer } | 'hang' | 'stall';
 
-  const api = () =>
+  const api = (idleTimeoutMs?: number) =>
     new MatchApi(
       settingsFor(`http://127.0.0.1:${(server.address() as AddressInfo).port}`, 't'),
       nodeFetch,
+      idleTimeoutMs,
     );
   const gamesBody = (name: string) =>
     JSON.stringify({ data: [{ datacompleta: '2026-12-30T20:00:00', Time: name, Time2: 'Avaí' }] });
 
   beforeEach(async () => {
     server = createServer((_, response) => {
+      if (answer === 'hang') return;
+      if (answer === 'stall') {
+        const body = gamesBody('Serrano');
+        response.writeHead(200, {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(body),
+        });
+        response.write(body.slice(0, body.length / 2));
+        return;
+      }
       response.writeHead(answer.status, { 'Content-Type': answer.contentType });
       response.end(answer.body);
     });
@@ -153,6 +165,31 @@ describe('MatchApi with a raw server', () => {
     };
     expect(await api().gameChannels(7)).toEqual({ kind: 'status', status: 503 });
   });
+
+  it.each([
+    ['takes the connection and never answers', 'hang'],
+    ['sends the headers and half the body, then nothing', 'stall'],
+  ] as const)(
+    'ends every request as a network failure when the server %s, and lets go of the connection',
+    async (_, mode) => {
+      answer = mode;
+      const idle = api(200);
+      await expect(
+        Promise.all([idle.gamesOfDay(1, true), idle.game(1), idle.gameChannels(1), idle.leagues()]),
+      ).resolves.toEqual([
+        { kind: 'network' },
+        { kind: 'network' },
+        { kind: 'network' },
+        { kind: 'network' },
+      ]);
+      const openConnections = () =>
+        new Promise<number>((counted) => server.getConnections((_e, count) => counted(count)));
+      for (let wait = 0; wait < 50 && (await openConnections()) > 0; wait += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(await openConnections()).toBe(0);
+    },
+  );
 
   it('gives a network failure when the connection is refused', async () => {
     const refused = api();

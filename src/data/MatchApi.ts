@@ -9,25 +9,41 @@ import {
   takeList,
 } from './decodeResponse';
 import { decodeFailure } from './DecodeResult';
+import { IdleTimer } from './IdleTimer';
 import { type League, readLeague } from './League';
 import { type Match, readMatch } from './Match';
 import { discardBody, type HttpResponse, readBody } from './readBody';
 
 export type Fetch = (
   url: string,
-  init: { readonly method: 'GET'; readonly headers: Readonly<Record<string, string>> },
+  init: {
+    readonly method: 'GET';
+    readonly headers: Readonly<Record<string, string>>;
+    /** Aborts the request, and the reading of its body. */
+    readonly signal?: AbortSignal;
+  },
 ) => Promise<HttpResponse>;
 
 /**
+ * How long a request waits for its response, or for the next part of its body, before it is
+ * aborted and ends as a `NetworkFailure`: a server that takes the connection and never
+ * answers would otherwise leave its screen waiting for ever.
+ */
+export const requestIdleTimeoutMs = 15_000;
+
+/**
  * The REST client of the match service: four read-only requests, each answered with a result
- * value, never an exception. It keeps no state: no cache, no retry, no timeout of its own.
+ * value, never an exception. It keeps no state: no cache, no retry. Each request is aborted
+ * when it makes no progress for `requestIdleTimeoutMs`.
  */
 export class MatchApi {
   private readonly headers: Readonly<Record<string, string>>;
 
+  /** @param idleTimeoutMs shorter in tests, so that a server that never answers is seen soon. */
   constructor(
     private readonly settings: ApiSettings,
     private readonly fetch: Fetch = (url, init) => globalThis.fetch(url, init),
+    private readonly idleTimeoutMs = requestIdleTimeoutMs,
   ) {
     this.headers = {
       'Content-Type': 'application/json',
@@ -40,26 +56,28 @@ export class MatchApi {
    * The games of day index `day` (0 yesterday … 4). The status is looked at first and the
    * body is read only on 200. When the asking screen was not shown at the moment of asking,
    * the response is left unread, whatever its status, and the result is `dropped`; a request
-   * that got no response at all is still a `NetworkFailure`.
+   * that got no response at all, or none in time, is still a `NetworkFailure`.
    */
-  async gamesOfDay(
+  gamesOfDay(
     day: number,
     screenShown: boolean,
   ): Promise<ApiResult<readonly Match[]> | DroppedResponse> {
-    const response = await this.get(`/appi/jogos/${day}/`);
-    if (response === null) return networkFailure;
-    if (!screenShown) {
-      discardBody(response);
-      return { kind: 'dropped' };
-    }
-    if (response.status !== 200) {
-      discardBody(response);
-      return { kind: 'status', status: response.status };
-    }
-    const text = await readBody(response);
-    if (text.kind !== 'ok') return text;
-    const json = parseJson(text.value);
-    return json.kind === 'ok' ? decodeMatches(json.value) : json;
+    return this.watched(async (timer) => {
+      const response = await this.get(`/appi/jogos/${day}/`, timer);
+      if (response === null) return networkFailure;
+      if (!screenShown) {
+        discardBody(response);
+        return { kind: 'dropped' };
+      }
+      if (response.status !== 200) {
+        discardBody(response);
+        return { kind: 'status', status: response.status };
+      }
+      const text = await readBody(response, timer);
+      if (text.kind !== 'ok') return text;
+      const json = parseJson(text.value);
+      return json.kind === 'ok' ? decodeMatches(json.value) : json;
+    });
   }
 
   /** One game: the first element of "data". */
@@ -85,30 +103,52 @@ export class MatchApi {
    * JSON, or has no list under `member`, fails whatever the status. On 200 the first `limit`
    * elements become records.
    */
-  private async getBodyBeforeStatus<T>(
+  private getBodyBeforeStatus<T>(
     path: string,
     member: string,
     read: RecordReader<T>,
     limit?: number,
   ): Promise<ApiResult<readonly T[]>> {
-    const response = await this.get(path);
-    if (response === null) return networkFailure;
-    const text = await readBody(response);
-    if (text.kind !== 'ok') return text;
-    const json = parseJson(text.value);
-    if (json.kind !== 'ok') return json;
-    const list = takeList(json.value, member);
-    if (list.kind !== 'ok') return list;
-    if (response.status !== 200) return { kind: 'status', status: response.status };
-    return decodeList(limit === undefined ? list.value : list.value.slice(0, limit), member, read);
+    return this.watched(async (timer) => {
+      const response = await this.get(path, timer);
+      if (response === null) return networkFailure;
+      const text = await readBody(response, timer);
+      if (text.kind !== 'ok') return text;
+      const json = parseJson(text.value);
+      if (json.kind !== 'ok') return json;
+      const list = takeList(json.value, member);
+      if (list.kind !== 'ok') return list;
+      if (response.status !== 200) return { kind: 'status', status: response.status };
+      return decodeList(
+        limit === undefined ? list.value : list.value.slice(0, limit),
+        member,
+        read,
+      );
+    });
   }
 
-  private async get(path: string): Promise<HttpResponse | null> {
+  /** Runs one request under a fresh idle timer, which is cleared however the request ends. */
+  private async watched<R>(request: (timer: IdleTimer) => Promise<R>): Promise<R> {
+    const timer = new IdleTimer(this.idleTimeoutMs);
     try {
-      return await this.fetch(this.settings.baseUrl + path, {
-        method: 'GET',
-        headers: this.headers,
-      });
+      return await request(timer);
+    } finally {
+      timer.stop();
+    }
+  }
+
+  /** The response, or null when none came: no connection, or none within the idle time. */
+  private async get(path: string, timer: IdleTimer): Promise<HttpResponse | null> {
+    try {
+      const response = await timer.within(
+        this.fetch(this.settings.baseUrl + path, {
+          method: 'GET',
+          headers: this.headers,
+          signal: timer.signal,
+        }),
+      );
+      timer.progress();
+      return response;
     } catch {
       return null;
     }

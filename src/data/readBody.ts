@@ -1,31 +1,77 @@
 import { type NetworkFailure, networkFailure } from './ApiResult';
 import { bodyText } from './bodyText';
 import type { DecodeResult } from './DecodeResult';
+import type { Progress } from './IdleTimer';
+
+/** The part of a body stream's reader that `readBody` uses. */
+export interface BodyReader {
+  read(): Promise<{ readonly done: boolean; readonly value?: Uint8Array }>;
+  cancel(): Promise<void>;
+}
 
 /** What `MatchApi` uses of a fetch response; the platform's `Response` satisfies it. */
 export interface HttpResponse {
   readonly status: number;
   readonly headers: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBuffer>;
-  /** Present where the platform streams bodies; lets an unread body be let go. */
-  readonly body?: { cancel(): Promise<void> } | null;
+  /**
+   * Present where the platform streams bodies: read chunk by chunk where it has a reader, and
+   * lets an unread body be let go.
+   */
+  readonly body?: { cancel(): Promise<void>; getReader?(): BodyReader } | null;
 }
 
 /**
  * The whole body of a response as text, decoded by its charset. Every body is read here, so
  * a platform quirk in reading bodies has one place to be mended. A connection that breaks
- * off while the body is read is a `NetworkFailure`.
+ * off while the body is read, or a body that stops coming for as long as `progress` allows,
+ * is a `NetworkFailure`.
+ *
+ * Where the body is a stream, each chunk counts as progress. Where it is not (React Native's
+ * XHR fetch answers once the whole body has come), the body is awaited in one piece, under
+ * the same watch as the wait for the response.
  */
 export async function readBody(
   response: HttpResponse,
+  progress: Progress,
 ): Promise<DecodeResult<string> | NetworkFailure> {
   let bytes: Uint8Array;
   try {
-    bytes = new Uint8Array(await response.arrayBuffer());
+    const reader = response.body?.getReader?.();
+    bytes =
+      reader === undefined
+        ? new Uint8Array(await progress.within(response.arrayBuffer()))
+        : await readChunks(reader, progress);
   } catch {
     return networkFailure;
   }
   return bodyText(bytes, response.headers.get('content-type'));
+}
+
+async function readChunks(reader: BodyReader, progress: Progress): Promise<Uint8Array> {
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  try {
+    for (;;) {
+      const { done, value } = await progress.within(reader.read());
+      if (done) break;
+      if (value === undefined || value.length === 0) continue;
+      chunks.push(value);
+      length += value.length;
+      progress.progress();
+    }
+  } catch (error) {
+    reader.cancel().catch(() => undefined);
+    throw error;
+  }
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }
 
 /** Lets go of a body that will not be read. */

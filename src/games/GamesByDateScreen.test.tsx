@@ -1,15 +1,19 @@
-import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
+import { noFault } from '../../emulator/faults';
+import { nodeFetch } from '../../emulator/nodeFetch';
+import { startEmulator } from '../../emulator/startEmulator';
 import type { AppServices } from '../app/AppServices';
 import { ServicesContext } from '../app/ServicesContext';
+import { MatchApi } from '../data/MatchApi';
 import { aMatch } from '../test/aMatch';
 import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
-import { fakeServices } from '../test/fakeServices';
+import { fakeServices, testSettings } from '../test/fakeServices';
 import { TestFrame } from '../test/TestFrame';
 
 import { GamesByDateScreen } from './GamesByDateScreen';
-import { GamesController } from './GamesController';
+import { GamesController, type GamesSource } from './GamesController';
 
 const today = [
   aMatch({
@@ -28,7 +32,10 @@ const today = [
   }),
 ];
 
-async function renderScreen(api = new FakeGamesSource().answer(1, today)) {
+/** The screen on `api`: a fake of today's games unless a test gives its own source. */
+async function renderScreen<Source extends GamesSource = FakeGamesSource>(
+  api: Source = new FakeGamesSource().answer(1, today) as GamesSource as Source,
+) {
   const services = await fakeServices({ now: new Date(2026, 11, 30, 12, 0) });
   const registry = cardRegistry(services);
   const games = registry.register(
@@ -73,6 +80,39 @@ describe('GamesByDateScreen', () => {
     expect(await screen.findByText('Serrano')).toBeOnTheScreen();
     expect(api.requests).toEqual([1, 1]);
   });
+
+  it.each([
+    ['takes the request and never answers', 'hang'],
+    ['sends half the body, then nothing', 'stall'],
+  ] as const)(
+    "shows the connection error when the service %s, and its button gets today's games once the service answers",
+    async (_, kind) => {
+      const start = new Date(2026, 11, 30, 12, 0);
+      const emulator = await startEmulator({ port: 0, speed: 0, start, fault: { kind } });
+      try {
+        const settings = {
+          ...testSettings.api,
+          baseUrl: emulator.url,
+          apiAuthorization: `Bearer ${emulator.apiToken}`,
+        };
+        await renderScreen(new MatchApi(settings, nodeFetch, 200));
+        expect(await screen.findByText('Problema de Conexão')).toBeOnTheScreen();
+
+        emulator.setFault(noFault);
+        await fireEventAsync.press(screen.getByRole('button', { name: 'Tente novamente' }));
+        const [first] = [...emulator.clock.gamesOfDay(1)].sort((a, b) =>
+          a.datacompleta < b.datacompleta ? -1 : 1,
+        );
+        expect((await screen.findAllByText(first.Time)).length).toBeGreaterThan(0);
+        expect(
+          emulator.requests.filter((request) => request.path === '/appi/jogos/1/'),
+        ).toHaveLength(2);
+      } finally {
+        // Inside act: the list's last layout passes run while the emulator closes.
+        await act(() => emulator.close());
+      }
+    },
+  );
 
   it('loads another day when its tab is pressed', async () => {
     const api = new FakeGamesSource()

@@ -3,19 +3,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { BackHandler } from 'react-native';
 
+import { noFault } from '../../emulator/faults';
+import { nodeFetch } from '../../emulator/nodeFetch';
+import { startEmulator } from '../../emulator/startEmulator';
 import type { AppServices } from '../app/AppServices';
 import { ServicesContext } from '../app/ServicesContext';
 import type { ApiResult } from '../data/ApiResult';
 import type { League } from '../data/League';
+import { MatchApi } from '../data/MatchApi';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { aLeague } from '../test/aMatch';
-import { fakeServices } from '../test/fakeServices';
+import { fakeServices, testSettings } from '../test/fakeServices';
 import { TestFrame } from '../test/TestFrame';
 import { texts } from '../ui/texts';
 
 import { FavouriteLeagues } from './FavouriteLeagues';
 import type { LeagueRow } from './leagueGroups';
-import { LeaguesController } from './LeaguesController';
+import { LeaguesController, type LeaguesSource } from './LeaguesController';
 import { LeaguesScreen } from './LeaguesScreen';
 
 type LeaguesResult = ApiResult<readonly League[]>;
@@ -27,15 +31,20 @@ const catalogue = [
   aLeague({ keyid: 4, nome: 'Copa Sul-Americana', id_pais: 'WORLD', logo: 'sul-americana.png' }),
 ];
 
+/** The screen on these answers, one per request (the last one repeats), or on a source. */
 async function renderScreen(
-  answers: LeaguesResult[] = [{ kind: 'ok', value: catalogue }],
+  answers: LeaguesResult[] | LeaguesSource = [{ kind: 'ok', value: catalogue }],
   storedIds: number[] = [],
 ) {
   const services = await fakeServices();
   const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
   for (const id of storedIds) await favourites.add(id);
   const api = {
-    leagues: jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0])),
+    leagues: jest.fn(
+      Array.isArray(answers)
+        ? async () => (answers.length > 1 ? answers.shift()! : answers[0])
+        : () => answers.leagues(),
+    ),
   };
   const favouritesChanged = jest.fn();
   const registry = new ControllerRegistry();
@@ -141,6 +150,36 @@ describe('LeaguesScreen', () => {
     expect(api.leagues).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Premier League')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['takes the request and never answers', 'hang'],
+    ['sends half the body, then nothing', 'stall'],
+  ] as const)(
+    'shows the connection problem when the service %s, and its button gets the leagues once the service answers',
+    async (_, kind) => {
+      const emulator = await startEmulator({ port: 0, speed: 0, fault: { kind } });
+      try {
+        const settings = {
+          ...testSettings.api,
+          baseUrl: emulator.url,
+          apiAuthorization: `Bearer ${emulator.apiToken}`,
+        };
+        const { api } = await renderScreen(new MatchApi(settings, nodeFetch, 200));
+        expect(await screen.findByText('Problema de Conexão')).toBeOnTheScreen();
+
+        emulator.setFault(noFault);
+        await act(async () => {
+          fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+        });
+        expect(await screen.findByRole('header', { name: 'Ligas' })).toBeOnTheScreen();
+        expect(listed().length).toBeGreaterThan(10);
+        expect(api.leagues).toHaveBeenCalledTimes(2);
+      } finally {
+        // Inside act: the list's last layout passes run while the emulator closes.
+        await act(() => emulator.close());
+      }
+    },
+  );
 
   it.each<[string, LeaguesResult, () => void]>([
     [
