@@ -53,7 +53,7 @@ const keyTypes: Readonly<Record<string, KeyType>> = {
 function hasType(value: unknown, type: KeyType): boolean {
   if (type === 'kick-off') return typeof value === 'string' && parseIsoDateTime(value) !== null;
   if (value === undefined || value === null) return type !== 'required string';
-  return type === 'int' ? Number.isInteger(value) : typeof value === 'string';
+  return type === 'int' ? Number.isSafeInteger(value) : typeof value === 'string';
 }
 
 function decodeText(text: string) {

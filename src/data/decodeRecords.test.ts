@@ -49,6 +49,7 @@ describe('Match decoding', () => {
     ['placar_time1', 2, { placar_time1: 2 }],
     ['placar_time1', null, { placar_time1: 0 }],
     ['id', 42, { id: 42 }],
+    ['id', Number.MAX_SAFE_INTEGER, { id: Number.MAX_SAFE_INTEGER }],
     ['canal', 'Canal 9', { canal: 'Canal 9' }],
     ['Logo1', 'avai.png', { Logo1: 'avai.png' }],
     ['Logo2', null, { Logo2: undefined }],
@@ -72,6 +73,8 @@ describe('Match decoding', () => {
   it.each([
     ['placar_time1', '2', 'data[0].placar_time1: expected int'],
     ['placar_time2', 1.5, 'data[0].placar_time2: expected int'],
+    ['id', 2 ** 53, 'data[0].id: expected int'],
+    ['id_time1', -(2 ** 53), 'data[0].id_time1: expected int'],
     ['idliga', true, 'data[0].idliga: expected int'],
     ['canal', 9, 'data[0].canal: expected string'],
     ['Logo1', {}, 'data[0].Logo1: expected string'],
