@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { GameJson } from '../emulator/wire';
+import { zoneClock } from '../src/data/wallClock';
 import { dayLabels } from '../src/games/dayLabels';
 import { texts } from '../src/ui/texts';
 
@@ -43,7 +44,9 @@ export function placeholders(page: Page): Locator {
 
 /** The tab of day index 0 to 4 of the games list. */
 export function dayTab(page: Page, day: number): Locator {
-  return page.getByRole('tab', { name: texts.games.dayTab(dayLabels(new Date())[day]) });
+  return page.getByRole('tab', {
+    name: texts.games.dayTab(dayLabels(new Date(), zoneClock('America/Sao_Paulo'))[day]),
+  });
 }
 
 export function requestCount(app: RunningApp, path: string): number {

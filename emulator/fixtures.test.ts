@@ -2,6 +2,7 @@ import { channelKindOf, readChannel } from '../src/data/Channel';
 import { decodeList, decodeMatches } from '../src/data/decodeResponse';
 import { readLeague } from '../src/data/League';
 import { matchStatusCodes } from '../src/data/MatchStatus';
+import { deviceClock } from '../src/data/wallClock';
 
 import { buildWeek, todayIndex } from './fixtures';
 import { MatchClock } from './MatchClock';
@@ -21,7 +22,7 @@ describe.each(starts)('the week around %s', (start) => {
 
   it("decodes by the records' rules, each day on its own calendar date", () => {
     week.days.forEach((_, day) => {
-      const decoded = decodeMatches({ data: gamesOn(day) });
+      const decoded = decodeMatches({ data: gamesOn(day) }, deviceClock);
       const date = new Date(
         start.getFullYear(),
         start.getMonth(),
