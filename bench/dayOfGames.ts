@@ -7,7 +7,7 @@ import type { GameJson } from '../emulator/wire';
  * week (every status, several leagues, channels of each kind), repeated with new ids and times.
  */
 export function dayOfGamesText(count: number): string {
-  const week = buildWeek({ start: new Date(2026, 11, 30, 20, 0) });
+  const week = buildWeek({ start: new Date('2026-12-30T20:00:00-03:00') });
   return repeated(
     week.days.flat().map((fixture) => fixture.game),
     count,
@@ -19,7 +19,7 @@ export function dayOfGamesText(count: number): string {
  * of today at 20:30, nearly half of them in play or at a break, repeated with new ids and times.
  */
 export function todayInPlayText(count: number): string {
-  const start = new Date(2026, 11, 30, 20, 30);
+  const start = new Date('2026-12-30T20:30:00-03:00');
   return repeated(new MatchClock(buildWeek({ start }), start).gamesOfDay(1), count);
 }
 

@@ -1,4 +1,5 @@
 import { decodeMatches } from '../src/data/decodeResponse';
+import { zoneClock } from '../src/data/wallClock';
 
 import { dayOfGamesText } from './dayOfGames';
 import { type Benchmark, medianTimes } from './harness';
@@ -9,7 +10,9 @@ export const benchmark: Benchmark = {
   name: 'decode',
   run() {
     const text = dayOfGamesText(gameCount);
-    const decoded = decodeMatches(JSON.parse(text));
+    // The service's zone, as the app's client holds it for its life.
+    const service = zoneClock('America/Sao_Paulo');
+    const decoded = decodeMatches(JSON.parse(text), service);
     if (decoded.kind !== 'ok' || decoded.value.length !== gameCount) {
       throw new Error(
         `the day does not decode: ${decoded.kind === 'ok' ? 'count' : decoded.reason}`,
@@ -17,7 +20,7 @@ export const benchmark: Benchmark = {
     }
     const [parse, decode] = medianTimes([
       () => JSON.parse(text),
-      () => decodeMatches(JSON.parse(text)),
+      () => decodeMatches(JSON.parse(text), service),
     ]);
     const ratio = decode / parse;
     return [

@@ -1,3 +1,4 @@
+import { zoneClock } from '../src/data/wallClock';
 import { favouriteFilterKey, GamesController, todayIndex } from '../src/games/GamesController';
 import { FakeKeyValueStore } from '../src/platform/keyValue/fake';
 import { FakeLiveUpdates } from '../src/platform/live/fake';
@@ -12,7 +13,8 @@ import { FakeGamesSource } from '../src/test/FakeGamesSource';
 export async function liveGamesController() {
   const live = new FakeLiveUpdates();
   const controller = new GamesController(
-    new FakeGamesSource(),
+    // Its "ready" games are read in the service's zone, as the app's client reads them.
+    new FakeGamesSource(zoneClock('America/Sao_Paulo')),
     new FakeKeyValueStore({ [favouriteFilterKey]: true }),
     { ids: () => [1, 2, 6] },
     live,

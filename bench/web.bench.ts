@@ -41,7 +41,12 @@ export const benchmark: Benchmark = {
       await allFinished([
         // The settings are the export's environment, so TMPDIR travels with them.
         buildWeb(appOut, {
-          ...localSettings(appServer.url, appServer.apiToken, appServer.liveToken),
+          ...localSettings(
+            appServer.url,
+            appServer.apiToken,
+            appServer.liveToken,
+            appServer.timeZone,
+          ),
           TMPDIR: appTemp,
         }),
         buildBlankWeb(join(dir, 'blank-app'), blankOut, { TMPDIR: blankTemp }),

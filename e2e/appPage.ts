@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { defaultTimeZone } from '../emulator/fixtures';
 import type { GameJson } from '../emulator/wire';
+import { zoneClock } from '../src/data/wallClock';
 import { dayLabels } from '../src/games/dayLabels';
 import { texts } from '../src/ui/texts';
 
@@ -41,9 +43,13 @@ export function placeholders(page: Page): Locator {
   return page.getByLabel(texts.shared.loading, { exact: true }).filter({ visible: true });
 }
 
-/** The tab of day index 0 to 4 of the games list. */
-export function dayTab(page: Page, day: number): Locator {
-  return page.getByRole('tab', { name: texts.games.dayTab(dayLabels(new Date())[day]) });
+/**
+ * The tab of day index 0 to 4 of the games list, named by the days of the service's zone (the
+ * emulator's), wherever the browser is.
+ */
+export function dayTab(page: Page, day: number, serviceTimeZone = defaultTimeZone): Locator {
+  const labels = dayLabels(new Date(), zoneClock(serviceTimeZone));
+  return page.getByRole('tab', { name: texts.games.dayTab(labels[day]) });
 }
 
 export function requestCount(app: RunningApp, path: string): number {

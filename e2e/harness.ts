@@ -14,8 +14,15 @@ export interface RunningApp {
   readonly emulator: Emulator;
   readonly browser: Browser;
   /** A fresh browser profile on the app. */
-  open(): Promise<Page>;
+  open(options?: OpenOptions): Promise<Page>;
   close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** The browser's time zone, as the device's; default "America/Sao_Paulo". */
+  readonly timezoneId?: string;
+  /** A time the page's clock stands still at (its timers still run); default the real time. */
+  readonly now?: Date;
 }
 
 interface AppOptions {
@@ -36,6 +43,7 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
       emulator.url,
       emulator.apiToken,
       emulator.liveToken,
+      emulator.timeZone,
     );
     for (const name of options.without ?? []) delete settings[name];
     await buildWeb(dir, settings);
@@ -43,12 +51,13 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
     return {
       emulator,
       browser,
-      open: async () => {
+      open: async ({ timezoneId = 'America/Sao_Paulo', now }: OpenOptions = {}) => {
         const context = await browser.newContext({
           viewport: { width: 412, height: 860 },
-          timezoneId: 'America/Sao_Paulo',
+          timezoneId,
           locale: 'pt-BR',
         });
+        if (now !== undefined) await context.clock.setFixedTime(now);
         const page = await context.newPage();
         await page.goto(`${emulator.url}/`);
         return page;
@@ -69,5 +78,5 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
 /** A copy of the emulator's games and clock, to know ahead what its clock will do. */
 export function clockTwin(emulator: Emulator): MatchClock {
   const start = emulator.clock.now();
-  return new MatchClock(buildWeek({ start }), start);
+  return new MatchClock(buildWeek({ start, timeZone: emulator.timeZone }), start);
 }

@@ -1,6 +1,8 @@
 import { parseIsoDateTime } from '../src/data/dateTime';
+import { isTimeZone, zoneClock } from '../src/data/wallClock';
 
 import { faultSyntax, parseFault } from './faults';
+import { defaultTimeZone } from './fixtures';
 import { type EmulatorOptions, startEmulator } from './startEmulator';
 
 const usage = `ARQUIBOLA match-service emulator: REST, images, live server and control on 127.0.0.1.
@@ -12,8 +14,11 @@ Usage: tsx emulator/cli.ts [options]
                            (generated and printed when absent)
   --live-token <token>     live server token, as header or auth.token (generated when absent)
   --speed <factor>         match minutes per real minute (default 1; 0 stops the clock)
-  --start <date-time>      the emulator's "now", local ISO text such as 2026-12-30T20:00:00
-                           (default: the real now); its calendar day is day index 1
+  --time-zone <zone>       IANA zone in which the games' "datacompleta" is written, without
+                           an offset, and whose calendar day is day index 1, whatever the
+                           process's TZ (default ${defaultTimeZone}, as the real service)
+  --start <date-time>      the emulator's "now", ISO text such as 2026-12-30T20:00:00, read
+                           in --time-zone unless it has an offset (default: the real now)
   --fault <fault>          ${faultSyntax}
   --static <dir>           serve a web build at "/", index.html for unknown paths
   --empty-day <index>      a day index (0-4) answered with no games; may be repeated
@@ -50,6 +55,7 @@ function parseArguments(args: readonly string[]): EmulatorOptions | string {
     -readonly [K in keyof EmulatorOptions]: EmulatorOptions[K];
   } = {};
   const emptyDays: number[] = [];
+  let startText: string | undefined;
   for (let i = 0; i < args.length; i += 1) {
     const name = args[i];
     if (name === '--help') return usage;
@@ -73,12 +79,13 @@ function parseArguments(args: readonly string[]): EmulatorOptions | string {
         if (!Number.isFinite(number) || number < 0) return `--speed: not a factor ≥ 0: ${value}`;
         options.speed = number;
         break;
-      case '--start': {
-        const start = parseIsoDateTime(value);
-        if (start === null) return `--start: not an ISO date-time: ${value}`;
-        options.start = start;
+      case '--time-zone':
+        if (!isTimeZone(value)) return `--time-zone: not a time zone: ${value}`;
+        options.timeZone = value;
         break;
-      }
+      case '--start':
+        startText = value;
+        break;
       case '--fault': {
         const fault = parseFault(value);
         if (fault === null) return `--fault: expected ${faultSyntax}`;
@@ -102,6 +109,11 @@ function parseArguments(args: readonly string[]): EmulatorOptions | string {
         return `unknown option ${name}\n\n${usage}`;
     }
   }
+  if (startText !== undefined) {
+    const start = parseIsoDateTime(startText, zoneClock(options.timeZone ?? defaultTimeZone));
+    if (start === null) return `--start: not an ISO date-time: ${startText}`;
+    options.start = start;
+  }
   return { ...options, emptyDays };
 }
 
@@ -121,6 +133,7 @@ async function main(): Promise<void> {
       `EXPO_PUBLIC_API_AUTHORIZATION="Bearer ${emulator.apiToken}"`,
       `EXPO_PUBLIC_LIVE_SERVER_URL=${emulator.url}`,
       `EXPO_PUBLIC_LIVE_AUTHORIZATION="Bearer ${emulator.liveToken}"`,
+      `EXPO_PUBLIC_SERVICE_TIME_ZONE=${emulator.timeZone}`,
       '',
     ].join('\n'),
   );

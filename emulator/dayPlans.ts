@@ -1,3 +1,5 @@
+import type { WallClock } from '../src/data/wallClock';
+
 import { type LeagueEntry, leagueCatalogue } from './catalogue';
 import type { MatchScript } from './matchScript';
 import type { Random } from './random';
@@ -7,6 +9,14 @@ import type { GameState } from './wire';
 export type Plan =
   | { readonly kind: 'fixed'; readonly state: GameState }
   | { readonly kind: 'scripted'; readonly script: Omit<MatchScript, 'kickoffMs'> };
+
+/** A calendar day in the emulator's zone, whose clocks it carries. */
+export interface Day {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly clock: WallClock;
+}
 
 /** A game being planned: its league, kick-off, teams and plan. */
 export interface Slot {
@@ -81,15 +91,10 @@ const liveSlots: readonly {
  * stays as it is ("LIVE", "INT", "PST"). They are picked before the rest of the day, so their
  * teams are free.
  */
-export function todaysSetPieces(
-  date: Date,
-  start: Date,
-  used: Set<string>,
-  random: Random,
-): Slot[] {
+export function todaysSetPieces(date: Day, start: Date, used: Set<string>, random: Random): Slot[] {
   const fiveMinutes = 5 * 60_000;
   const base = Math.floor(start.getTime() / fiveMinutes) * fiveMinutes;
-  const first = date.getTime();
+  const first = at(date, '00:00').getTime();
   const last = at(date, '23:55').getTime();
   const kickoffAgo = (minutes: number) =>
     new Date(Math.min(last, Math.max(first, base - minutes * 60_000)));
@@ -178,7 +183,8 @@ export function pickTeams(
   return [picked[0], picked[1]];
 }
 
-export function at(date: Date, time: string): Date {
+/** The instant of "hh:mm" on the day, in the day's zone. */
+export function at(date: Day, time: string): Date {
   const [hours, minutes] = time.split(':').map(Number);
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
+  return date.clock.instant(date.year, date.month, date.day, hours, minutes);
 }

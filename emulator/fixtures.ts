@@ -1,3 +1,5 @@
+import { utcMs, type WallClock, zoneClock } from '../src/data/wallClock';
+
 import {
   channelCatalogue,
   type LeagueEntry,
@@ -6,6 +8,7 @@ import {
 } from './catalogue';
 import {
   at,
+  type Day,
   notStarted,
   notStartedState,
   pickTeams,
@@ -18,7 +21,7 @@ import {
 } from './dayPlans';
 import type { MatchScript } from './matchScript';
 import { Random } from './random';
-import { localIsoText, nameNumber, slug } from './text';
+import { isoDate, nameNumber, slug, wallIsoText } from './text';
 import type { ChannelJson, GameJson, LeagueJson } from './wire';
 
 /** One game of the week: its JSON, the script that moves it (today's games only), its channels. */
@@ -34,9 +37,20 @@ export interface Week {
   readonly leagues: readonly LeagueJson[];
 }
 
+/** The zone the real service writes its times in, and the emulator's by default. */
+export const defaultTimeZone = 'America/Sao_Paulo';
+
 export interface WeekOptions {
-  /** The emulator's start: its local calendar day is "today", and today's live games are set around it. */
+  /**
+   * The emulator's start: its calendar day in `timeZone` is "today", and today's live games
+   * are set around it.
+   */
   readonly start: Date;
+  /**
+   * The IANA zone whose calendar days the day indices name and in which "datacompleta" is
+   * written, without an offset, whatever the zone of the process; default `defaultTimeZone`.
+   */
+  readonly timeZone?: string;
   /** Day indices answered with no games. */
   readonly emptyDays?: readonly number[];
 }
@@ -57,7 +71,13 @@ export const todayIndex = 1;
  * fourth none (empty `canal`); the third game has no "Logo1", the fifth an empty "Logo2", the
  * seventh a null "Logo2", and the sixth a null "rodada".
  */
-export function buildWeek({ start, emptyDays = [] }: WeekOptions): Week {
+export function buildWeek({
+  start,
+  timeZone = defaultTimeZone,
+  emptyDays = [],
+}: WeekOptions): Week {
+  const clock = zoneClock(timeZone);
+  const today = clock.timeAt(start);
   let nextId = 1;
   const days: GameFixture[][] = [];
   for (let index = 0; index < dayCount; index += 1) {
@@ -65,24 +85,31 @@ export function buildWeek({ start, emptyDays = [] }: WeekOptions): Week {
       days.push([]);
       continue;
     }
-    const date = new Date(
-      start.getFullYear(),
-      start.getMonth(),
-      start.getDate() + index - todayIndex,
-    );
-    const random = new Random(localIsoText(date).slice(0, 10));
+    const date = dayOf(today.year, today.month, today.day + index - todayIndex, clock);
+    const random = new Random(isoDate(date.year, date.month, date.day));
     const slots = daySlots(index, date, start, random);
     slots.sort((a, b) => a.kickoff.getTime() - b.kickoff.getTime());
-    days.push(slots.map((slot, position) => fixtureOf(slot, position, nextId++, random)));
+    days.push(slots.map((slot, position) => fixtureOf(slot, position, nextId++, random, clock)));
   }
-  const season = `${start.getFullYear()}`;
+  const season = `${today.year}`;
   const leagues = [...leagueCatalogue, leagueWithoutGames].map((league, index) =>
     leagueJson(league, index, season),
   );
   return { days, leagues };
 }
 
-function daySlots(index: number, date: Date, start: Date, random: Random): Slot[] {
+/** The calendar day of these fields, a day past a month's end rolling into the next. */
+function dayOf(year: number, month: number, day: number, clock: WallClock): Day {
+  const date = new Date(utcMs(year, month, day, 0, 0, 0, 0));
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    clock,
+  };
+}
+
+function daySlots(index: number, date: Day, start: Date, random: Random): Slot[] {
   const used = new Set<string>();
   const slots = index === todayIndex ? todaysSetPieces(date, start, used, random) : [];
   const mostPerLeague = index === todayIndex ? 2 : 3;
@@ -115,12 +142,18 @@ function channelsFor(position: number, random: Random): readonly ChannelJson[] {
   return random.sample(commonChannels, random.pick([0, 1, 1, 2, 2, 3]));
 }
 
-function fixtureOf(slot: Slot, position: number, id: number, random: Random): GameFixture {
+function fixtureOf(
+  slot: Slot,
+  position: number,
+  id: number,
+  random: Random,
+  clock: WallClock,
+): GameFixture {
   const { league, kickoff, plan } = slot;
   const [home, away] = slot.teams;
   const channels = channelsFor(position, random);
   const state = plan.kind === 'fixed' ? plan.state : notStartedState;
-  const date = localIsoText(kickoff);
+  const date = wallIsoText(kickoff, clock);
   const logo = (team: string) => `${slug(team)}.png`;
   const game: GameJson = {
     id,

@@ -252,7 +252,11 @@ describe('the live server', () => {
     new Promise<T>((resolve) => socket.once(event, resolve));
 
   beforeEach(async () => {
-    emulator = await startEmulator({ port: 0, speed: 0, start: new Date(2026, 11, 30, 20, 7) });
+    emulator = await startEmulator({
+      port: 0,
+      speed: 0,
+      start: new Date('2026-12-30T20:07:00-03:00'),
+    });
   });
 
   afterEach(async () => {

@@ -12,7 +12,7 @@ import {
   send,
   sendJson,
 } from './faults';
-import { buildWeek } from './fixtures';
+import { buildWeek, defaultTimeZone } from './fixtures';
 import { type LiveDrop, startLiveServer } from './liveServer';
 import { MatchClock } from './MatchClock';
 import { restAnswer } from './restAnswers';
@@ -30,8 +30,14 @@ export interface EmulatorOptions {
   readonly fault?: Fault;
   /** A web build to serve at "/", with index.html for every path that is not the service's. */
   readonly staticDir?: string;
-  /** The emulator's "now" at start; its local calendar day is day index 1. Default: the real now. */
+  /** The emulator's "now" at start; its calendar day in `timeZone` is day index 1. Default: the real now. */
   readonly start?: Date;
+  /**
+   * The IANA zone in which the games' "datacompleta" is written, without an offset, and whose
+   * calendar days the day indices name, whatever the zone of the process. Default
+   * "America/Sao_Paulo", as the real service.
+   */
+  readonly timeZone?: string;
   /** Day indices that have no games. */
   readonly emptyDays?: readonly number[];
   /** Breaks the live server's connections this often, as a failing network would. */
@@ -51,6 +57,8 @@ export interface Emulator {
   readonly port: number;
   readonly apiToken: string;
   readonly liveToken: string;
+  /** The zone its games are written in (`EXPO_PUBLIC_SERVICE_TIME_ZONE` of an app that uses it). */
+  readonly timeZone: string;
   /** Every request but the control requests, oldest first; live connections appear as their upgrade. */
   readonly requests: readonly RequestLogEntry[];
   readonly clock: MatchClock;
@@ -72,7 +80,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const apiToken = options.apiToken ?? randomBytes(16).toString('hex');
   const liveToken = options.liveToken ?? randomBytes(16).toString('hex');
   const start = options.start ?? new Date();
-  const week = buildWeek({ start, emptyDays: options.emptyDays });
+  const timeZone = options.timeZone ?? defaultTimeZone;
+  const week = buildWeek({ start, timeZone, emptyDays: options.emptyDays });
   const clock = new MatchClock(week, start);
   const requests: RequestLogEntry[] = [];
   let ownOrigin = () => '';
@@ -222,6 +231,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     port,
     apiToken,
     liveToken,
+    timeZone,
     requests,
     clock,
     get fault() {

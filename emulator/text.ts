@@ -1,3 +1,5 @@
+import type { WallClock } from '../src/data/wallClock';
+
 /** "são-paulo do Cerrado" → "sao-paulo-do-cerrado": file and page names without accents. */
 export function slug(text: string): string {
   return text
@@ -8,13 +10,25 @@ export function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
-/** The local date-time as the service writes it, without an offset: "2026-12-30T16:00:00". */
-export function localIsoText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
+/**
+ * The date-time the clocks of `clock`'s zone show at `instant`, as the service writes it,
+ * without an offset: "2026-12-30T16:00:00".
+ */
+export function wallIsoText(instant: Date, clock: WallClock): string {
+  const time = clock.timeAt(instant);
   return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+    `${isoDate(time.year, time.month, time.day)}` +
+    `T${pad(time.hour)}:${pad(time.minute)}:${pad(time.second)}`
   );
+}
+
+/** "2026-12-30". */
+export function isoDate(year: number, month: number, day: number): string {
+  return `${String(year).padStart(4, '0')}-${pad(month)}-${pad(day)}`;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
 }
 
 /** A stable number for a name, in [1000, 9999]. */

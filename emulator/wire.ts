@@ -18,7 +18,10 @@ export interface GameJson {
   id_time1: number;
   id_time2: number;
   pelnati: number;
-  /** Local date-time without an offset, as the service sends it: "2026-12-30T16:00:00". */
+  /**
+   * Date-time of the emulator's zone without an offset, as the service sends it:
+   * "2026-12-30T16:00:00".
+   */
   datacompleta: string;
   rodada: string | null;
   tempo: string;

@@ -31,6 +31,7 @@ async function main() {
       `http://127.0.0.1:${port}`,
       makeCanary('match-service token', '/appi/').token,
       makeCanary('live token', '/socket.io/').token,
+      'America/Sao_Paulo',
     );
   const builds: Build[] = [
     { name: 'first', settings: settingsOf(18_101) },

@@ -34,7 +34,7 @@ async function main() {
     staticDir: join(work, 'web'),
   });
   try {
-    const settings = localSettings(emulator.url, api.token, live.token);
+    const settings = localSettings(emulator.url, api.token, live.token, emulator.timeZone);
     // Each build has its own Metro cache and temporary folder, so builds running at the same
     // time (here, or the browser tests') neither share nor clear each other's cache.
     Object.assign(process.env, await isolation(work, 'web'));

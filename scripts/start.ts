@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
+import { defaultTimeZone } from '../emulator/fixtures';
 import { startEmulator } from '../emulator/startEmulator';
 
 import { buildWeb, localSettings, projectRoot } from './webBuild';
@@ -17,8 +18,15 @@ async function main() {
   const outputDir = join(projectRoot, 'dist');
 
   console.log('Building the web app…');
-  await buildWeb(outputDir, localSettings(serviceUrl, apiToken, liveToken));
-  const emulator = await startEmulator({ port, apiToken, liveToken, staticDir: outputDir });
+  const timeZone = defaultTimeZone;
+  await buildWeb(outputDir, localSettings(serviceUrl, apiToken, liveToken, timeZone));
+  const emulator = await startEmulator({
+    port,
+    apiToken,
+    liveToken,
+    timeZone,
+    staticDir: outputDir,
+  });
 
   console.log(`
 Arquibola is running: open ${emulator.url}/ in a browser.

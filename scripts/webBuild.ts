@@ -6,14 +6,23 @@ import { expoEnvironment, runExpo } from './expoCommand';
 
 export const projectRoot = join(__dirname, '..');
 
-/** The app's settings for a match service (and live server) at `serviceUrl`. */
-export function localSettings(serviceUrl: string, apiToken: string, liveToken: string) {
+/**
+ * The app's settings for a match service (and live server) at `serviceUrl` that writes its
+ * times in `serviceTimeZone`, as the emulator does.
+ */
+export function localSettings(
+  serviceUrl: string,
+  apiToken: string,
+  liveToken: string,
+  serviceTimeZone: string,
+) {
   return {
     EXPO_PUBLIC_API_BASE_URL: serviceUrl,
     EXPO_PUBLIC_IMAGE_BASE_URL: serviceUrl,
     EXPO_PUBLIC_API_AUTHORIZATION: `Bearer ${apiToken}`,
     EXPO_PUBLIC_LIVE_SERVER_URL: serviceUrl,
     EXPO_PUBLIC_LIVE_AUTHORIZATION: `Bearer ${liveToken}`,
+    EXPO_PUBLIC_SERVICE_TIME_ZONE: serviceTimeZone,
     // Made-up pages on the reserved ".example" domain: the demo links nowhere real.
     EXPO_PUBLIC_WEB_SITE_URL: 'https://arquibola.example',
     EXPO_PUBLIC_TWITTER_URL: 'https://twitter.example/arquibola',

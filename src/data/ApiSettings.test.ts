@@ -10,6 +10,7 @@ const complete: SettingsEnvironment = {
   EXPO_PUBLIC_INSTAGRAM_URL: 'https://instagram.example.com/maker',
   EXPO_PUBLIC_FACEBOOK_URL: 'https://facebook.example.com/maker',
   EXPO_PUBLIC_STORE_TESTING_URL: 'https://store.example.com',
+  EXPO_PUBLIC_SERVICE_TIME_ZONE: 'America/Sao_Paulo',
 };
 
 describe('readSettings', () => {
@@ -25,6 +26,7 @@ describe('readSettings', () => {
           liveServerUrl: 'https://live.example.com',
           liveAuthorization: 'Bearer live-token',
           webSiteUrl: 'https://www.example.com',
+          serviceTimeZone: 'America/Sao_Paulo',
         },
         links: {
           twitterUrl: 'https://twitter.example.com/maker',
@@ -44,6 +46,14 @@ describe('readSettings', () => {
     });
     expect(result.kind === 'ok' && result.settings.api.imageBaseUrl).toBe('http://localhost:8080');
   });
+
+  it.each([undefined, ' '])(
+    "leaves the service zone unset when it is %j: offset-less times are then the device's",
+    (value) => {
+      const result = readSettings({ ...complete, EXPO_PUBLIC_SERVICE_TIME_ZONE: value });
+      expect(result.kind === 'ok' && result.settings.api.serviceTimeZone).toBeNull();
+    },
+  );
 
   it.each([
     [
@@ -70,6 +80,12 @@ describe('readSettings', () => {
       'EXPO_PUBLIC_API_AUTHORIZATION',
       'secret-token',
       'Configuração inválida: EXPO_PUBLIC_API_AUTHORIZATION (use "Bearer " seguido do token)',
+    ],
+    [
+      'a zone the platform does not know',
+      'EXPO_PUBLIC_SERVICE_TIME_ZONE',
+      'America/Brasilia',
+      'Configuração inválida: EXPO_PUBLIC_SERVICE_TIME_ZONE (fuso horário desconhecido; use um nome como America/Sao_Paulo)',
     ],
   ])('names the variable when one is %s', (_case, variable, value, problem) => {
     const result = readSettings({ ...complete, [variable]: value });

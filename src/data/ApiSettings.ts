@@ -1,5 +1,7 @@
 import { texts } from '../ui/texts';
 
+import { isTimeZone } from './wallClock';
+
 /** The values the network code reads; supplied by the build, never changed by the user. */
 export interface ApiSettings {
   readonly baseUrl: string;
@@ -8,6 +10,11 @@ export interface ApiSettings {
   readonly liveServerUrl: string;
   readonly liveAuthorization: string;
   readonly webSiteUrl: string;
+  /**
+   * The IANA zone in which the match service writes date-times without an offset, e.g.
+   * "America/Sao_Paulo"; null when not set, and such a date-time is then the device's time.
+   */
+  readonly serviceTimeZone: string | null;
 }
 
 /** The maker's other pages, linked from the settings screen. */
@@ -47,6 +54,8 @@ const authorizationVariables = {
   liveAuthorization: 'EXPO_PUBLIC_LIVE_AUTHORIZATION',
 } as const;
 
+const serviceTimeZoneVariable = 'EXPO_PUBLIC_SERVICE_TIME_ZONE';
+
 const loopbackHosts = new Set(['127.0.0.1', 'localhost']);
 
 /**
@@ -80,6 +89,15 @@ export function readSettings(env: SettingsEnvironment): SettingsResult {
     return value;
   };
 
+  const timeZone = (variable: string): string | null => {
+    const value = env[variable]?.trim();
+    if (!value) return null;
+    if (!isTimeZone(value)) {
+      problems.push(texts.startUp.invalidSetting(variable, texts.startUp.unknownTimeZone));
+    }
+    return value;
+  };
+
   const baseUrl = url(urlVariables.baseUrl);
   const imageBaseUrl = env[imageBaseUrlVariable]?.trim() ? url(imageBaseUrlVariable) : baseUrl;
   const api: ApiSettings = {
@@ -89,6 +107,7 @@ export function readSettings(env: SettingsEnvironment): SettingsResult {
     liveServerUrl: url(urlVariables.liveServerUrl),
     liveAuthorization: authorization(authorizationVariables.liveAuthorization),
     webSiteUrl: url(urlVariables.webSiteUrl),
+    serviceTimeZone: timeZone(serviceTimeZoneVariable),
   };
   const links: LinkSettings = {
     twitterUrl: url(urlVariables.twitterUrl),

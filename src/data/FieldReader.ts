@@ -22,16 +22,20 @@ export class FieldReader {
     return problem;
   }
 
+  /**
+   * An integer the platform holds exactly: one beyond 2^53 would be read rounded, and two ids
+   * could then become one.
+   */
   int(value: unknown, key: string): number {
     if (value === undefined || value === null) return 0;
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
     this.fail(key, 'int');
     return 0;
   }
 
   optionalInt(value: unknown, key: string): number | undefined {
     if (value === undefined || value === null) return undefined;
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
     this.fail(key, 'int');
     return undefined;
   }
@@ -59,7 +63,7 @@ export class FieldReader {
   /** A key that is accepted but not kept: only its type is checked. */
   acceptInt(value: unknown, key: string): void {
     if (value === undefined || value === null) return;
-    if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(key, 'int');
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) this.fail(key, 'int');
   }
 
   acceptString(value: unknown, key: string): void {

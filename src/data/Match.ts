@@ -2,6 +2,7 @@ import { parseIsoDateTime } from './dateTime';
 import type { FieldReader } from './FieldReader';
 import { type KickoffTexts, kickoffTextsOf } from './kickoffTexts';
 import type { MatchStatus } from './MatchStatus';
+import { deviceClock, type WallClock } from './wallClock';
 
 /** One game, as the match service describes it; field names are the service's JSON keys. */
 export interface Match {
@@ -41,13 +42,26 @@ export interface Match {
 }
 
 /**
+ * The reader of `Match` records for a service that writes its offset-less "datacompleta" in
+ * `service`'s zone; the kick-off texts are written in the device's zone (`device` in tests).
+ */
+export function matchReader(
+  service: WallClock,
+  device: WallClock = deviceClock,
+): (object: Readonly<Record<string, unknown>>, reader: FieldReader) => Match | null {
+  return (object, reader) => readMatch(object, reader, service, device);
+}
+
+/**
  * Builds a `Match` from one object of a "data" list, or null after telling `reader` which
  * field is wrong. "datacompleta", "Time" and "Time2" are required strings; every other key
  * takes its default when missing or null.
  */
-export function readMatch(
+function readMatch(
   object: Readonly<Record<string, unknown>>,
   reader: FieldReader,
+  service: WallClock,
+  device: WallClock,
 ): Match | null {
   reader.acceptString(object.idkey, 'idkey');
   reader.acceptString(object.api_id, 'api_id');
@@ -65,9 +79,12 @@ export function readMatch(
 
   const time = reader.requiredString(object.Time, 'Time');
   const time2 = reader.requiredString(object.Time2, 'Time2');
-  const kickoff = parseIsoDateTime(reader.requiredString(object.datacompleta, 'datacompleta'));
+  const kickoff = parseIsoDateTime(
+    reader.requiredString(object.datacompleta, 'datacompleta'),
+    service,
+  );
   if (kickoff === null) reader.fail('datacompleta', 'ISO 8601 date-time');
-  const texts = kickoff === null ? noKickoff : kickoffTextsOf(kickoff);
+  const texts = kickoff === null ? noKickoff : kickoffTextsOf(kickoff, device);
   const match: Match = {
     id: reader.int(object.id, 'id'),
     canal: reader.string(object.canal, 'canal'),

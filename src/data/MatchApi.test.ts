@@ -6,9 +6,15 @@ import { nodeFetch } from '../../emulator/nodeFetch';
 import { type Emulator, startEmulator } from '../../emulator/startEmulator';
 
 import type { ApiSettings } from './ApiSettings';
+import { kickoffTextsOf } from './kickoffTexts';
 import { MatchApi } from './MatchApi';
+import { localDateTime } from './wallClock';
 
-function settingsFor(baseUrl: string, token: string): ApiSettings {
+function settingsFor(
+  baseUrl: string,
+  token: string,
+  serviceTimeZone: string | null = 'America/Sao_Paulo',
+): ApiSettings {
   return {
     baseUrl,
     imageBaseUrl: baseUrl,
@@ -16,6 +22,7 @@ function settingsFor(baseUrl: string, token: string): ApiSettings {
     liveServerUrl: baseUrl,
     liveAuthorization: 'Bearer live',
     webSiteUrl: 'https://site.test',
+    serviceTimeZone,
   };
 }
 
@@ -106,9 +113,16 @@ describe('MatchApi with a raw server', () => {
   /** The answer to every request, or a server that never answers, or stops halfway. */
   let answer: { status: number; contentType: string; body: Buffer } | 'hang' | 'stall';
 
-  const api = (idleTimeoutMs?: number) =>
+  const api = ({
+    serviceTimeZone,
+    idleTimeoutMs,
+  }: { serviceTimeZone?: string | null; idleTimeoutMs?: number } = {}) =>
     new MatchApi(
-      settingsFor(`http://127.0.0.1:${(server.address() as AddressInfo).port}`, 't'),
+      settingsFor(
+        `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        't',
+        serviceTimeZone,
+      ),
       nodeFetch,
       idleTimeoutMs,
     );
@@ -148,6 +162,28 @@ describe('MatchApi with a raw server', () => {
     expect(games.kind === 'ok' && games.value[0].Time).toBe('São Paulo');
   });
 
+  it.each([
+    // 04:45 in Kathmandu (UTC+05:45) is 23:00 UTC the day before, whatever the device's zone.
+    ['Asia/Kathmandu', new Date('2026-12-30T23:00:00Z')],
+    [null, localDateTime(2026, 12, 31, 4, 45)],
+  ])(
+    'reads offset-less times of a service in zone %s in a day, a game and a live payload',
+    async (zone, instant) => {
+      const body = { data: [{ datacompleta: '2026-12-31T04:45:00', Time: 'A', Time2: 'B' }] };
+      answer = {
+        status: 200,
+        contentType: 'application/json',
+        body: Buffer.from(JSON.stringify(body)),
+      };
+      const client = api({ serviceTimeZone: zone });
+      const { timeText, dateText } = kickoffTextsOf(instant);
+      const expected = expect.objectContaining({ timeText, dateText });
+      expect(await client.gamesOfDay(1, true)).toEqual({ kind: 'ok', value: [expected] });
+      expect(await client.game(1)).toEqual({ kind: 'ok', value: expected });
+      expect(client.decodeGames(body)).toEqual({ kind: 'ok', value: [expected] });
+    },
+  );
+
   it('fails a 200 without "data"', async () => {
     answer = { status: 200, contentType: 'application/json', body: Buffer.from('{"dados":[]}') };
     expect(await api().gamesOfDay(1, true)).toEqual({
@@ -173,7 +209,7 @@ describe('MatchApi with a raw server', () => {
     'ends every request as a network failure when the server %s, and lets go of the connection',
     async (_, mode) => {
       answer = mode;
-      const idle = api(200);
+      const idle = api({ idleTimeoutMs: 200 });
       await expect(
         Promise.all([idle.gamesOfDay(1, true), idle.game(1), idle.gameChannels(1), idle.leagues()]),
       ).resolves.toEqual([

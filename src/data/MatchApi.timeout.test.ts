@@ -10,6 +10,7 @@ const settings: ApiSettings = {
   liveServerUrl: 'https://service.test',
   liveAuthorization: 'Bearer live',
   webSiteUrl: 'https://site.test',
+  serviceTimeZone: 'America/Sao_Paulo',
 };
 
 const gamesJson = JSON.stringify({

@@ -8,11 +8,12 @@ import {
   type RecordReader,
   takeList,
 } from './decodeResponse';
-import { decodeFailure } from './DecodeResult';
+import { type DecodeResult, decodeFailure } from './DecodeResult';
 import { IdleTimer } from './IdleTimer';
 import { type League, readLeague } from './League';
-import { type Match, readMatch } from './Match';
+import { type Match, matchReader } from './Match';
 import { discardBody, type HttpResponse, readBody } from './readBody';
+import { clockOfZone, type WallClock } from './wallClock';
 
 export type Fetch = (
   url: string,
@@ -35,9 +36,16 @@ export const requestIdleTimeoutMs = 15_000;
  * The REST client of the match service: four read-only requests, each answered with a result
  * value, never an exception. It keeps no state: no cache, no retry. Each request is aborted
  * when it makes no progress for `requestIdleTimeoutMs`.
+ *
+ * It also knows how the service writes its games, for those that come by the live server:
+ * date-times without an offset are wall-clock time of the service's zone (the setting), or of
+ * the device when none is set.
  */
 export class MatchApi {
   private readonly headers: Readonly<Record<string, string>>;
+  /** The clocks of the service's zone, made once: they keep the offsets they have looked up. */
+  private readonly serviceClock: WallClock;
+  private readonly readMatch: RecordReader<Match>;
 
   /** @param idleTimeoutMs shorter in tests, so that a server that never answers is seen soon. */
   constructor(
@@ -50,6 +58,13 @@ export class MatchApi {
       Accept: 'application/json',
       Authorization: settings.apiAuthorization,
     };
+    this.serviceClock = clockOfZone(settings.serviceTimeZone);
+    this.readMatch = matchReader(this.serviceClock);
+  }
+
+  /** The games under "data" of a payload written as the service writes them. */
+  decodeGames(json: unknown): DecodeResult<readonly Match[]> {
+    return decodeMatches(json, this.serviceClock);
   }
 
   /**
@@ -76,13 +91,13 @@ export class MatchApi {
       const text = await readBody(response, timer);
       if (text.kind !== 'ok') return text;
       const json = parseJson(text.value);
-      return json.kind === 'ok' ? decodeMatches(json.value) : json;
+      return json.kind === 'ok' ? this.decodeGames(json.value) : json;
     });
   }
 
   /** One game: the first element of "data". */
   async game(id: number): Promise<ApiResult<Match>> {
-    const games = await this.getBodyBeforeStatus(`/appi/jogo/${id}/`, 'data', readMatch, 1);
+    const games = await this.getBodyBeforeStatus(`/appi/jogo/${id}/`, 'data', this.readMatch, 1);
     if (games.kind !== 'ok') return games;
     return games.value.length > 0
       ? { kind: 'ok', value: games.value[0] }

@@ -1,61 +1,92 @@
+import { deviceClock, utcMs, type WallClock } from './wallClock';
+
 /**
  * Our own ISO 8601 reader for the kick-off of a game, several times faster than a general
  * date parser and identical on every platform.
  *
- * Accepted: "YYYY-MM-DDThh:mm", optionally followed by ":ss" and then a fraction (".", or ","
- * and one or more digits), then optionally "Z" or an offset "±hh:mm", "±hhmm" or "±hh". A space
- * may stand for the "T". A value without "Z" or an offset is a local date-time of the device.
- * A date without a time is refused: a kick-off is a date-time. Every field is range-checked
- * (hour 00 to 23, the day against its month, no leap second), so a text that names no real
- * date-time is refused rather than rolled over.
+ * Accepted, in the extended format: "YYYY-MM-DDThh:mm", optionally followed by ":ss" and then
+ * a fraction ("." or "," and one or more digits); a space may stand for the "T". In the basic
+ * format: "YYYYMMDDThhmm", optionally "ss" and a fraction. Date and time are in the same
+ * format. Then, optionally, "Z" or an offset "±hh:mm", "±hhmm" or "±hh", in either format.
+ * "24:00" (or "24:00:00", with no more than zeros after) is the end of the day, that is
+ * 00:00 of the next one.
+ *
+ * A value without "Z" or an offset is wall-clock time of `zone`: the device's unless told
+ * otherwise. A date without a time, or a time without minutes ("T20"), is refused: a
+ * kick-off is a date-time to the minute. Every field is range-checked (the day against its
+ * month, no leap second), so a text that names no real date-time is refused rather than
+ * rolled over.
  */
-export function parseIsoDateTime(text: string): Date | null {
+export function parseIsoDateTime(text: string, zone: WallClock = deviceClock): Date | null {
   const length = text.length;
-  if (length < 16) return null;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const separator = text.charCodeAt(10);
-  if (
-    year < 0 ||
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    day > daysInMonth(year, month) ||
-    hour < 0 ||
-    hour > 23 ||
-    minute < 0 ||
-    minute > 59 ||
-    text.charCodeAt(4) !== dash ||
-    text.charCodeAt(7) !== dash ||
-    (separator !== upperT && separator !== space) ||
-    text.charCodeAt(13) !== colon
-  ) {
+  const extended = text.charCodeAt(4) === dash;
+  let year = digits(text, 0, 4);
+  let month: number;
+  let day: number;
+  let at: number;
+  if (extended) {
+    if (text.charCodeAt(7) !== dash) return null;
+    month = digits(text, 5, 2);
+    day = digits(text, 8, 2);
+    const separator = text.charCodeAt(10);
+    if (separator !== upperT && separator !== space) return null;
+    at = 11;
+  } else {
+    month = digits(text, 4, 2);
+    day = digits(text, 6, 2);
+    if (text.charCodeAt(8) !== upperT) return null;
+    at = 9;
+  }
+  if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
     return null;
   }
 
-  let at = 16;
+  const hour = digits(text, at, 2);
+  at += 2;
+  if (extended) {
+    if (text.charCodeAt(at) !== colon) return null;
+    at += 1;
+  }
+  const minute = digits(text, at, 2);
+  at += 2;
+  if (hour < 0 || hour > 24 || minute < 0 || minute > 59) return null;
+
   let second = 0;
   let millisecond = 0;
-  if (at < length && text.charCodeAt(at) === colon) {
-    second = digits(text, at + 1, 2);
+  /** Some digit of the fraction is not 0, beyond the milliseconds kept too. */
+  let fractionAboveZero = false;
+  const mark = text.charCodeAt(at);
+  if (extended ? mark === colon : isDigit(mark)) {
+    if (extended) at += 1;
+    second = digits(text, at, 2);
     if (second < 0 || second > 59) return null;
-    at += 3;
-    const mark = text.charCodeAt(at);
-    if (mark === dot || mark === comma) {
+    at += 2;
+    const point = text.charCodeAt(at);
+    if (point === dot || point === comma) {
       at += 1;
       const start = at;
-      while (at < length && isDigit(text.charCodeAt(at))) {
-        if (at - start < 3) millisecond += (text.charCodeAt(at) - zero) * fractionScale[at - start];
+      for (let code = text.charCodeAt(at); isDigit(code); code = text.charCodeAt(at)) {
+        if (at - start < 3) millisecond += (code - zero) * fractionScale[at - start];
+        if (code !== zero) fractionAboveZero = true;
         at += 1;
       }
       if (at === start) return null;
     }
   }
 
-  if (at === length) return localDateTime(year, month, day, hour, minute, second, millisecond);
+  let endOfDay = false;
+  if (hour === 24) {
+    if (minute !== 0 || second !== 0 || fractionAboveZero) return null;
+    endOfDay = true;
+  }
+
+  if (at === length) {
+    if (!endOfDay) return zone.instant(year, month, day, hour, minute, second, millisecond);
+    if (day < daysInMonth(year, month)) day += 1;
+    else if (month < 12) [month, day] = [month + 1, 1];
+    else [year, month, day] = [year + 1, 1, 1];
+    return zone.instant(year, month, day, 0, 0);
+  }
 
   const sign = text.charCodeAt(at);
   let offsetMinutes = 0;
@@ -76,25 +107,8 @@ export function parseIsoDateTime(text: string): Date | null {
   } else {
     return null;
   }
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute - offsetMinutes, second, millisecond);
-  return utc;
-}
-
-/** The instant of a local wall-clock time; years below 100 are taken as written, not as 19xx. */
-export function localDateTime(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second = 0,
-  millisecond = 0,
-): Date {
-  const date = new Date(year, month - 1, day, hour, minute, second, millisecond);
-  if (year < 100) date.setFullYear(year, month - 1, day);
-  return date;
+  // Hour 24 needs no care here: the UTC fields roll over into the next day.
+  return new Date(utcMs(year, month, day, hour, minute - offsetMinutes, second, millisecond));
 }
 
 function daysInMonth(year: number, month: number): number {
@@ -113,6 +127,7 @@ function digits(text: string, at: number, count: number): number {
   return value;
 }
 
+/** False for NaN, which `charCodeAt` gives past the end of the text. */
 function isDigit(code: number): boolean {
   return code >= zero && code <= nine;
 }

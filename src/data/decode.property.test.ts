@@ -5,8 +5,9 @@ import { buildWeek } from '../../emulator/fixtures';
 import { bodyText } from './bodyText';
 import { parseIsoDateTime } from './dateTime';
 import { decodeMatches, parseJson } from './decodeResponse';
+import { deviceClock } from './wallClock';
 
-const games = buildWeek({ start: new Date(2026, 11, 30, 20, 0) })
+const games = buildWeek({ start: new Date('2026-12-30T20:00:00-03:00') })
   .days[1].slice(0, 4)
   .map((fixture) => fixture.game);
 const validDay = { data: games };
@@ -53,12 +54,12 @@ const keyTypes: Readonly<Record<string, KeyType>> = {
 function hasType(value: unknown, type: KeyType): boolean {
   if (type === 'kick-off') return typeof value === 'string' && parseIsoDateTime(value) !== null;
   if (value === undefined || value === null) return type !== 'required string';
-  return type === 'int' ? Number.isInteger(value) : typeof value === 'string';
+  return type === 'int' ? Number.isSafeInteger(value) : typeof value === 'string';
 }
 
 function decodeText(text: string) {
   const json = parseJson(text);
-  return json.kind === 'ok' ? decodeMatches(json.value) : json;
+  return json.kind === 'ok' ? decodeMatches(json.value, deviceClock) : json;
 }
 
 describe('decoding arbitrary input', () => {
@@ -66,7 +67,7 @@ describe('decoding arbitrary input', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (value) => {
         for (const json of [value, { data: value }, { data: [value] }]) {
-          expect(['ok', 'decode']).toContain(decodeMatches(json).kind);
+          expect(['ok', 'decode']).toContain(decodeMatches(json, deviceClock).kind);
         }
       }),
     );
@@ -82,7 +83,7 @@ describe('decoding arbitrary input', () => {
           const mutated = games.map((game) => ({ ...game }) as Record<string, unknown>);
           if (value === undefined) delete mutated[index][key];
           else mutated[index][key] = value;
-          const result = decodeMatches({ data: mutated });
+          const result = decodeMatches({ data: mutated }, deviceClock);
           if (hasType(value, keyTypes[key])) {
             expect(result.kind).toBe('ok');
           } else {

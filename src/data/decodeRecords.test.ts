@@ -1,6 +1,7 @@
 import { readChannel } from './Channel';
 import { decodeList, decodeMatches, type RecordReader } from './decodeResponse';
 import { readLeague } from './League';
+import { deviceClock } from './wallClock';
 
 const minimal = {
   datacompleta: '2026-12-30T20:00:00',
@@ -8,12 +9,14 @@ const minimal = {
   Time2: 'Avaí Marítimo',
 };
 
+/** A service without a zone of its own: its offset-less times are the device's. */
+const decode = (json: unknown) => decodeMatches(json, deviceClock);
 const decodeOne = (fields: Record<string, unknown>) =>
-  decodeMatches({ data: [{ ...minimal, ...fields }] });
+  decode({ data: [{ ...minimal, ...fields }] });
 
 describe('Match decoding', () => {
   it('gives the defaults for an object with only "datacompleta", "Time" and "Time2"', () => {
-    expect(decodeMatches({ data: [minimal] })).toEqual({
+    expect(decode({ data: [minimal] })).toEqual({
       kind: 'ok',
       value: [
         {
@@ -49,6 +52,7 @@ describe('Match decoding', () => {
     ['placar_time1', 2, { placar_time1: 2 }],
     ['placar_time1', null, { placar_time1: 0 }],
     ['id', 42, { id: 42 }],
+    ['id', Number.MAX_SAFE_INTEGER, { id: Number.MAX_SAFE_INTEGER }],
     ['canal', 'Canal 9', { canal: 'Canal 9' }],
     ['Logo1', 'avai.png', { Logo1: 'avai.png' }],
     ['Logo2', null, { Logo2: undefined }],
@@ -72,6 +76,8 @@ describe('Match decoding', () => {
   it.each([
     ['placar_time1', '2', 'data[0].placar_time1: expected int'],
     ['placar_time2', 1.5, 'data[0].placar_time2: expected int'],
+    ['id', 2 ** 53, 'data[0].id: expected int'],
+    ['id_time1', -(2 ** 53), 'data[0].id_time1: expected int'],
     ['idliga', true, 'data[0].idliga: expected int'],
     ['canal', 9, 'data[0].canal: expected string'],
     ['Logo1', {}, 'data[0].Logo1: expected string'],
@@ -90,7 +96,7 @@ describe('Match decoding', () => {
 
   it('names the element and the first wrong field of a failing record', () => {
     const games = [minimal, minimal, minimal, { ...minimal, placar_time1: '2', tempo: 45 }];
-    expect(decodeMatches({ data: games })).toEqual({
+    expect(decode({ data: games })).toEqual({
       kind: 'decode',
       reason: 'data[3].placar_time1: expected int',
     });
@@ -104,11 +110,11 @@ describe('Match decoding', () => {
     [{ data: [minimal, [minimal]] }, 'data[1]: expected object'],
     [{ data: [null] }, 'data[0]: expected object'],
   ])('fails %j', (json, reason) => {
-    expect(decodeMatches(json)).toEqual({ kind: 'decode', reason });
+    expect(decode(json)).toEqual({ kind: 'decode', reason });
   });
 
   it('gives an empty list for an empty "data"', () => {
-    expect(decodeMatches({ data: [], other: 1 })).toEqual({ kind: 'ok', value: [] });
+    expect(decode({ data: [], other: 1 })).toEqual({ kind: 'ok', value: [] });
   });
 });
 

@@ -1,6 +1,7 @@
 import { type DecodeResult, decodeFailure } from './DecodeResult';
 import { FieldReader } from './FieldReader';
-import { type Match, readMatch } from './Match';
+import { type Match, matchReader } from './Match';
+import { deviceClock, type WallClock } from './wallClock';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -43,10 +44,17 @@ export function decodeList<T>(
   return { kind: 'ok', value: records };
 }
 
-/** The games under "data" of a games response or of a live update's payload. */
-export function decodeMatches(json: unknown): DecodeResult<readonly Match[]> {
+/**
+ * The games under "data" of a games response or of a live update's payload, from a service
+ * that writes offset-less date-times in `service`'s zone (`deviceClock` when none is set).
+ */
+export function decodeMatches(
+  json: unknown,
+  service: WallClock,
+  device: WallClock = deviceClock,
+): DecodeResult<readonly Match[]> {
   const list = takeList(json, 'data');
-  return list.kind === 'ok' ? decodeList(list.value, 'data', readMatch) : list;
+  return list.kind === 'ok' ? decodeList(list.value, 'data', matchReader(service, device)) : list;
 }
 
 function isObject(value: unknown): value is JsonObject {

@@ -1,7 +1,14 @@
 import { parseIsoDateTime } from './dateTime';
 import { kickoffTextsOf, parseKickoffText } from './kickoffTexts';
+import { localDateTime, zoneClock } from './wallClock';
 
-// These tests run in America/Sao_Paulo (UTC-03:00 all year).
+// The service writes in São Paulo time and the device is there too (UTC-03:00 all year).
+const saoPaulo = zoneClock('America/Sao_Paulo');
+const textsOf = (text: string) => {
+  const instant = parseIsoDateTime(text, saoPaulo);
+  return instant && kickoffTextsOf(instant, saoPaulo);
+};
+
 describe('kick-off texts from "datacompleta"', () => {
   it.each([
     ['2026-12-30T20:00:00', '30/12/2026', '20:00', '2026, 12, 30, 20, 00'],
@@ -17,9 +24,28 @@ describe('kick-off texts from "datacompleta"', () => {
     ['2026-12-30T20:00:00+01:00', '30/12/2026', '16:00', '2026, 12, 30, 16, 00'],
     ['2026-12-30T20:00:00+0530', '30/12/2026', '11:30', '2026, 12, 30, 11, 30'],
     ['2026-12-31T01:00:00+00', '30/12/2026', '22:00', '2026, 12, 30, 22, 00'],
+    ['20261230T200000', '30/12/2026', '20:00', '2026, 12, 30, 20, 00'],
+    ['20261230T2000', '30/12/2026', '20:00', '2026, 12, 30, 20, 00'],
+    ['20261230T203015,25', '30/12/2026', '20:30', '2026, 12, 30, 20, 30'],
+    ['20261230T200000Z', '30/12/2026', '17:00', '2026, 12, 30, 17, 00'],
+    ['20261230T200000+0300', '30/12/2026', '14:00', '2026, 12, 30, 14, 00'],
+    ['20261230T2000-02', '30/12/2026', '19:00', '2026, 12, 30, 19, 00'],
+    ['2026-12-30T24:00', '31/12/2026', '00:00', '2026, 12, 31, 00, 00'],
+    ['2026-12-31T24:00:00', '1/01/2027', '00:00', '2027, 01, 1, 00, 00'],
+    ['2028-02-28T24:00:00.000', '29/02/2028', '00:00', '2028, 02, 29, 00, 00'],
+    ['2027-02-28T24:00', '1/03/2027', '00:00', '2027, 03, 1, 00, 00'],
+    ['20261230T2400', '31/12/2026', '00:00', '2026, 12, 31, 00, 00'],
+    ['2026-12-30T24:00:00Z', '30/12/2026', '21:00', '2026, 12, 30, 21, 00'],
   ])('%s → %s, %s, %s', (text, dateText, timeText, kickoffText) => {
-    const instant = parseIsoDateTime(text);
-    expect(instant && kickoffTextsOf(instant)).toEqual({ dateText, timeText, kickoffText });
+    expect(textsOf(text)).toEqual({ dateText, timeText, kickoffText });
+  });
+
+  it.each([
+    ['2026-12-30T20:00:00', localDateTime(2026, 12, 30, 20, 0)],
+    ['20270101T0005', localDateTime(2027, 1, 1, 0, 5)],
+    ['2026-12-31T24:00', localDateTime(2027, 1, 1, 0, 0)],
+  ])("reads %s as the device's own time when the service names no zone", (text, instant) => {
+    expect(parseIsoDateTime(text)).toEqual(instant);
   });
 
   it.each([
@@ -30,7 +56,21 @@ describe('kick-off texts from "datacompleta"', () => {
     '2026-13-01T10:00:00',
     '2027-02-29T10:00:00',
     '2026-04-31T10:00:00',
-    '2026-12-30T24:00:00',
+    '2026-12-30T24:00:01',
+    '2026-12-30T24:01',
+    '2026-12-30T24:00:00.001',
+    '2026-12-30T25:00',
+    '20261230',
+    '20261230T',
+    '20261230T20',
+    '20261230T200',
+    '20261230T20:00',
+    '2026-12-30T2000',
+    '20261230 2000',
+    '2026-1230T2000',
+    '202612-30T20:00',
+    '20261230T200000.',
+    '20261230T2000+3',
     '2026-12-30T20:60:00',
     '2026-12-30T20:00:60',
     '2026-12-30T20:00:00.',
@@ -47,8 +87,8 @@ describe('kick-off texts from "datacompleta"', () => {
   });
 
   it('reads a kick-off of 23:59:30 back as 23:59:00 local time', () => {
-    const { kickoffText } = kickoffTextsOf(parseIsoDateTime('2026-12-30T23:59:30')!);
-    expect(parseKickoffText(kickoffText)).toEqual(new Date(2026, 11, 30, 23, 59, 0));
+    const { kickoffText } = textsOf('2026-12-30T23:59:30')!;
+    expect(parseKickoffText(kickoffText, saoPaulo)).toEqual(new Date('2026-12-30T23:59:00-03:00'));
   });
 
   it('reads back the instant of an offset kick-off to the minute', () => {

@@ -35,8 +35,13 @@ const today = [
 /** The screen on `api`: a fake of today's games unless a test gives its own source. */
 async function renderScreen<Source extends GamesSource = FakeGamesSource>(
   api: Source = new FakeGamesSource().answer(1, today) as GamesSource as Source,
+  { now = new Date('2026-12-30T12:00:00-03:00'), serviceTimeZone = 'America/Sao_Paulo' } = {},
 ) {
-  const services = await fakeServices({ now: new Date(2026, 11, 30, 12, 0) });
+  const faked = await fakeServices({ now });
+  const services = {
+    ...faked,
+    settings: { ...faked.settings, api: { ...faked.settings.api, serviceTimeZone } },
+  };
   const registry = cardRegistry(services);
   const games = registry.register(
     GamesController,
@@ -61,6 +66,16 @@ describe('GamesByDateScreen', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(screen.getByRole('tab', { name: 'Jogos de HOJE', selected: true })).toBeOnTheScreen();
+  });
+
+  it("names the date tabs by the service's days, which may be ahead of the device's", async () => {
+    // 20:00 in São Paulo is 08:00 of the next day in Tokyo.
+    await renderScreen(undefined, {
+      now: new Date('2026-12-30T20:00:00-03:00'),
+      serviceTimeZone: 'Asia/Tokyo',
+    });
+    expect(await screen.findByText('sáb., 02-01')).toBeOnTheScreen();
+    expect(screen.getByText('dom., 03-01')).toBeOnTheScreen();
   });
 
   it('shows the empty text for a day without games', async () => {

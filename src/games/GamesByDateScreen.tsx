@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
 import type { Match } from '../data/Match';
+import { zoneClock } from '../data/wallClock';
 import { NoFavouritesDialog } from '../leagues/NoFavouritesDialog';
 import { useController } from '../state/useController';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
@@ -30,13 +31,16 @@ interface Props {
 /** The games of one of five days, grouped by league or by kick-off time. */
 export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const games = useController(GamesController);
-  const { clock } = useServices();
+  const { clock, settings } = useServices();
   const { colors } = useTheme();
   const shown = useIsFocused();
 
   const [selectedDay, setSelectedDay] = useState(games.selectedDay);
   const [sortByLeague, setSortByLeague] = useState(() => games.storedSortByLeague());
-  const [labels] = useState(() => dayLabels(clock()));
+  const [labels] = useState(() => {
+    const zone = settings.api.serviceTimeZone;
+    return dayLabels(clock(), zone === null ? null : zoneClock(zone));
+  });
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [noFavouritesOpen, setNoFavouritesOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

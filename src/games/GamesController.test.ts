@@ -1,3 +1,5 @@
+import { kickoffTextsOf } from '../data/kickoffTexts';
+import { zoneClock } from '../data/wallClock';
 import { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { aMatch } from '../test/aMatch';
@@ -238,6 +240,21 @@ describe('GamesController live connection', () => {
     live.live.connected = true;
     await controller.load(1, true);
     expect(live.live.readyHandlers).toHaveLength(1);
+  });
+
+  it("reads the games of an event as its source reads them, in the service's zone", async () => {
+    // 04:45 in Kathmandu (UTC+05:45) is 23:00 UTC the day before.
+    const api = new FakeGamesSource(zoneClock('Asia/Kathmandu'));
+    const live = new FakeLiveUpdates();
+    const controller = new GamesController(api, new FakeKeyValueStore(), { ids: () => [] }, live);
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await controller.load(1, true);
+    live.live.serverConnects();
+
+    live.live.push({ data: [{ datacompleta: '2026-12-31T04:45:00', Time: 'A', Time2: 'B' }] });
+    expect(controller.dayCache[1][0].kickoffText).toBe(
+      kickoffTextsOf(new Date('2026-12-30T23:00:00Z')).kickoffText,
+    );
   });
 
   it('notifies after a handled event, and not for one that changes nothing', async () => {

@@ -1,5 +1,5 @@
 import type { DroppedResponse, ApiResult } from '../data/ApiResult';
-import { decodeMatches } from '../data/decodeResponse';
+import type { DecodeResult } from '../data/DecodeResult';
 import type { Match } from '../data/Match';
 import { isLive } from '../data/MatchStatus';
 import { filterByFavourites } from '../leagues/favouriteFilter';
@@ -18,6 +18,11 @@ export interface GamesSource {
     day: number,
     screenShown: boolean,
   ): Promise<ApiResult<readonly Match[]> | DroppedResponse>;
+  /**
+   * The games under "data" of a payload that came by another way, the live server's "ready",
+   * read as the source reads its own answers (the service's time zone included).
+   */
+  decodeGames(json: unknown): DecodeResult<readonly Match[]>;
 }
 
 export interface FavouriteIdSource {
@@ -185,7 +190,7 @@ export class GamesController extends ChangeNotifier {
    * that does not decode, changes nothing.
    */
   private readonly handleReady = (payload: unknown): void => {
-    const decoded = decodeMatches(payload);
+    const decoded = this.api.decodeGames(payload);
     if (decoded.kind !== 'ok') return;
     const today = decoded.value;
     if (this.selectedDay === todayIndex) this.currentGames = today;

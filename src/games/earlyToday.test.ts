@@ -11,6 +11,7 @@ function recordingSource() {
       asks.push([day, screenShown]);
       return Promise.resolve({ kind: 'ok', value: [aMatch({ id: 100 + day })] });
     },
+    decodeGames: () => ({ kind: 'ok', value: [aMatch({ id: 7 })] }),
   };
   return { source, asks };
 }
@@ -65,6 +66,14 @@ describe('the early ask for today', () => {
       ]);
     },
   );
+
+  it("leaves the reading of a live payload to the service's source", () => {
+    const { source } = recordingSource();
+    expect(withEarlyToday(source, early).decodeGames({ data: [] })).toEqual({
+      kind: 'ok',
+      value: [aMatch({ id: 7 })],
+    });
+  });
 
   it('passes every ask to the service when nothing was asked early', async () => {
     const { source, asks } = recordingSource();

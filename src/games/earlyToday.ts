@@ -13,7 +13,7 @@ export class EarlyToday {
   readonly answer: Promise<GamesAnswer>;
   private games: readonly Match[] | null = null;
 
-  constructor(source: GamesSource) {
+  constructor(source: Pick<GamesSource, 'gamesOfDay'>) {
     this.answer = source.gamesOfDay(todayIndex, true);
     void this.answer.then((answer) => {
       if (answer.kind === 'ok' && answer.value.length > 0) this.games = answer.value;
@@ -44,5 +44,6 @@ export function withEarlyToday(
         ? answer
         : source.gamesOfDay(day, screenShown);
     },
+    decodeGames: (json) => source.decodeGames(json),
   };
 }

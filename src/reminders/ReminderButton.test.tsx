@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { localDateTime } from '../data/dateTime';
+import { localDateTime } from '../data/wallClock';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
 import { FakeNotificationsPlugin } from '../platform/notifications/fake';

@@ -1,5 +1,5 @@
-import { localDateTime } from '../data/dateTime';
 import type { Match } from '../data/Match';
+import { localDateTime } from '../data/wallClock';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
 import { FakeNotificationsPlugin } from '../platform/notifications/fake';

@@ -1,4 +1,4 @@
-import { localDateTime } from '../data/dateTime';
+import { localDateTime } from '../data/wallClock';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
 import { FakeNotificationsPlugin } from '../platform/notifications/fake';

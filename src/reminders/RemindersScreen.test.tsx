@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { localDateTime } from '../data/dateTime';
+import { localDateTime } from '../data/wallClock';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { aMatch } from '../test/aMatch';
 import { fakeServices } from '../test/fakeServices';

@@ -1,18 +1,28 @@
 import type { ApiResult, DroppedResponse } from '../data/ApiResult';
+import { decodeMatches } from '../data/decodeResponse';
+import type { DecodeResult } from '../data/DecodeResult';
 import type { Match } from '../data/Match';
+import { deviceClock, type WallClock } from '../data/wallClock';
 import type { GamesSource } from '../games/GamesController';
 
 type DayResult = ApiResult<readonly Match[]> | DroppedResponse;
 
 /**
  * The games of each day as a test sets them. Every request is recorded; a held day answers only
- * when the test releases it, so two requests can complete in either order.
+ * when the test releases it, so two requests can complete in either order. Live payloads are
+ * decoded as from a service writing in `serviceClock`'s zone, the device's unless told.
  */
 export class FakeGamesSource implements GamesSource {
   readonly requests: number[] = [];
   private readonly answers = new Map<number, DayResult>();
   private readonly held: { day: number; release: () => void }[] = [];
   private holding = false;
+
+  constructor(private readonly serviceClock: WallClock = deviceClock) {}
+
+  decodeGames(json: unknown): DecodeResult<readonly Match[]> {
+    return decodeMatches(json, this.serviceClock);
+  }
 
   answer(day: number, result: DayResult | readonly Match[]): this {
     this.answers.set(

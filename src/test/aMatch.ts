@@ -1,8 +1,8 @@
 import type { Channel } from '../data/Channel';
-import { localDateTime } from '../data/dateTime';
 import { kickoffTextsOf } from '../data/kickoffTexts';
 import type { League } from '../data/League';
 import type { Match } from '../data/Match';
+import { localDateTime } from '../data/wallClock';
 
 /**
  * A `Match` with the fields a test names and plain defaults for the rest. `kickoff` sets

@@ -21,6 +21,7 @@ export const testSettings: Settings = {
     liveServerUrl: 'https://live.example.com',
     liveAuthorization: 'Bearer live-token',
     webSiteUrl: 'https://www.example.com',
+    serviceTimeZone: 'America/Sao_Paulo',
   },
   links: {
     twitterUrl: 'https://twitter.example.com/maker',

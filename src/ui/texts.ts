@@ -41,6 +41,7 @@ export const texts = {
     notAUrl: 'não é uma URL',
     httpsOnly: 'use uma URL https:',
     bearerOnly: 'use "Bearer " seguido do token',
+    unknownTimeZone: 'fuso horário desconhecido; use um nome como America/Sao_Paulo',
   },
   shared: {
     connectionErrorTitle: 'Problema de Conexão',
