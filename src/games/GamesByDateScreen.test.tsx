@@ -152,6 +152,23 @@ describe('GamesByDateScreen', () => {
     expect(services.stores.keyValue.get('_status')).toBe(true);
   });
 
+  it('draws each of two games without "id" once, in both groupings', async () => {
+    const twins = [
+      aMatch({ id: 0, Time: 'Sem Id Um', liga: 'Copa Sul' }),
+      aMatch({ id: 0, Time: 'Sem Id Dois', liga: 'Copa Sul' }),
+    ];
+    await renderScreen(new FakeGamesSource().answer(1, twins));
+    await screen.findByText('Sem Id Um');
+    const cardCount = () => screen.getAllByText(/^Sem Id (Um|Dois)$/).length;
+    expect(cardCount()).toBe(2);
+
+    for (let round = 0; round < 2; round += 1) {
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Filtros' }));
+      await fireEventAsync.press(screen.getByRole('switch', { name: 'Ordenar por' }));
+      await waitFor(() => expect(cardCount()).toBe(2));
+    }
+  });
+
   it('opens "Sem Ligas Favoritas!" when the favourite filter is switched on without favourites', async () => {
     const { services } = await renderScreen();
     await screen.findByText('Serrano');

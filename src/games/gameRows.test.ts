@@ -31,4 +31,18 @@ describe('gameRows', () => {
       '4',
     ]);
   });
+
+  it.each([
+    ['by time', false],
+    ['by league', true],
+  ])('%s: gives every row its own key, also to games that share an id', (_case, byLeague) => {
+    const sameId = [
+      ...games,
+      aMatch({ id: 0, liga: 'Copa Sul' }),
+      aMatch({ id: 0, liga: 'Copa Sul' }),
+    ];
+    const keys = gameRows(sameId, byLeague).map((row) => row.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys.filter((key) => key.startsWith('game-0'))).toHaveLength(2);
+  });
 });

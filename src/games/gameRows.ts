@@ -18,10 +18,11 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * line. By time: games by kick-off time, with no separators, each card with its league line.
  */
 export function gameRows(games: readonly Match[], sortByLeague: boolean): GameRow[] {
+  const gameKey = uniqueGameKeys();
   if (!sortByLeague) {
     return [...games]
       .sort((a, b) => byCodeUnits(a.timeText, b.timeText))
-      .map((match) => ({ kind: 'game', key: `game-${match.id}`, match, withHeader: true }));
+      .map((match) => ({ kind: 'game', key: gameKey(match), match, withHeader: true }));
   }
   const groups = new Map<string, Match[]>();
   for (const match of games) {
@@ -34,19 +35,22 @@ export function gameRows(games: readonly Match[], sortByLeague: boolean): GameRo
     const group = groups.get(liga)!.sort((a, b) => byCodeUnits(a.dateText, b.dateText));
     rows.push({ kind: 'league', key: `league-${liga}`, match: group[0] });
     for (const match of group) {
-      rows.push({ kind: 'game', key: `game-${match.id}`, match, withHeader: false });
+      rows.push({ kind: 'game', key: gameKey(match), match, withHeader: false });
     }
   }
   return rows;
 }
 
-/** A league heading draws only its league's fields, so it stays as long as they do. */
-export function sameLeague(a: Match, b: Match): boolean {
-  return (
-    a.id_pais === b.id_pais &&
-    a.FotoPais === b.FotoPais &&
-    a.liga === b.liga &&
-    a.logoliga === b.logoliga &&
-    a.rodada === b.rodada
-  );
+/**
+ * Row keys for the games of one list, by id. The service can list two games with one id (a
+ * game without "id" reads as 0), and a list must never hold one key twice: a later game with
+ * the same id gets the number of its occurrence after the id.
+ */
+function uniqueGameKeys(): (match: Match) => string {
+  const seen = new Map<number, number>();
+  return (match) => {
+    const count = (seen.get(match.id) ?? 0) + 1;
+    seen.set(match.id, count);
+    return count === 1 ? `game-${match.id}` : `game-${match.id}-${count}`;
+  };
 }
