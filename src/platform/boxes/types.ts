@@ -2,9 +2,9 @@ import type { BinaryReader } from './BinaryReader';
 import type { BinaryWriter } from './BinaryWriter';
 
 /**
- * A box key: a safe integer or a text. Keys are ordered integers first (ascending), then texts
- * (ascending by UTF-16 code unit, which for the digits-and-letters keys we use is plain
- * alphabetical order).
+ * A box key: a safe integer or a well-formed text (no lone surrogates). Keys are ordered integers
+ * first (ascending), then texts (ascending by UTF-16 code unit, which for the digits-and-letters
+ * keys we use is plain alphabetical order).
  */
 export type BoxKey = number | string;
 
