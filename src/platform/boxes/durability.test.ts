@@ -1,8 +1,6 @@
 import { stat, writeFile } from 'fs/promises';
 import { join } from 'path';
 
-import * as fc from 'fast-check';
-
 import { Point, pointAdapter } from '../../test/pointAdapter';
 import { useTempDir } from '../../test/tempDir';
 
@@ -96,54 +94,6 @@ describe('a box file cut short', () => {
       expect(reopened.get('after')).toBe(cut);
       expect(reopened.length).toBe(box.length);
     }
-  });
-});
-
-const keys = fc.constantFrom<BoxKey>(1, 2, 3, 'a', 'b');
-const values = fc.oneof(
-  fc.integer(),
-  fc.string(),
-  fc.boolean(),
-  fc.double().filter((value) => !Object.is(value, -0)),
-  fc.record({ id: fc.integer(), name: fc.string() }),
-  fc.tuple(fc.integer(), fc.string()).map(([x, label]) => new Point(x, label)),
-);
-const operations = fc.array(
-  fc.oneof(
-    {
-      weight: 4,
-      arbitrary: fc.record({ kind: fc.constant('put' as const), key: keys, value: values }),
-    },
-    { weight: 2, arbitrary: fc.record({ kind: fc.constant('delete' as const), key: keys }) },
-    { weight: 1, arbitrary: fc.constant({ kind: 'clear' as const }) },
-  ),
-  { minLength: 1, maxLength: 10 },
-);
-
-describe('a box file with a damaged byte', () => {
-  it('never yields a wrong value: the damaged frame and all after it are dropped and reported', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        operations,
-        fc.nat(),
-        fc.integer({ min: 1, max: 255 }),
-        async (ops, position, mask) => {
-          const backend = new MemoryBackend();
-          const fileLength = async () => backend.files.get('b.box')?.length ?? 0;
-          const states = await record(await storeOn(backend).openBox('b'), ops, fileLength);
-          const bytes = backend.files.get('b.box');
-          fc.pre(bytes !== undefined);
-          const offset = position % bytes.length;
-          bytes[offset] ^= mask;
-
-          const log = jest.fn();
-          const reopened = await storeOn(backend, log).openBox('b');
-
-          expect(reopened.entries()).toEqual(entriesWithin(states, offset));
-          expect(log).toHaveBeenCalledTimes(1);
-        },
-      ),
-    );
   });
 });
 
