@@ -84,7 +84,10 @@ export class FakeLocks {
 
   request<T>(name: string, callback: () => Promise<T>): Promise<T> {
     const held = (this.tails.get(name) ?? Promise.resolve()).then(callback);
-    this.tails.set(name, held.catch(() => {}));
+    this.tails.set(
+      name,
+      held.catch(() => {}),
+    );
     return held;
   }
 }
