@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { leagueCatalogue } from '../emulator/catalogue';
 import { texts } from '../src/ui/texts';
 
-import { waitFor, waitForCardsOf } from './appPage';
+import { dayTab, waitFor, waitForCardsOf } from './appPage';
 import { frameCount, readBoxFile, restart, writeBoxFile } from './boxFiles';
 import { type RunningApp, startApp } from './harness';
 
@@ -78,6 +78,9 @@ describe('stored data in several tabs and after damage', () => {
     const [starring, watching] = await Promise.all([profile.open(), profile.open()]);
     await searchLeagues(starring, league.nome);
     await searchLeagues(watching, league.nome);
+    await watching
+      .getByRole('button', { name: texts.favourites.addFavourite(league.nome) })
+      .waitFor();
 
     await starring
       .getByRole('button', { name: texts.favourites.addFavourite(league.nome) })
@@ -90,6 +93,26 @@ describe('stored data in several tabs and after damage', () => {
       .click();
     await watching
       .getByRole('button', { name: texts.favourites.addFavourite(league.nome) })
+      .waitFor({ timeout: 1000 });
+    await profile.close();
+  });
+
+  it('shows a reminder set in one open tab in the other within a second', async () => {
+    const profile = await app.profile();
+    const tabs = await Promise.all([profile.open(), profile.open()]);
+    for (const tab of tabs) await dayTab(tab, 2).click();
+    const [setting, watching] = tabs;
+    const bell = setting.getByRole('button', { name: texts.reminders.createReminder('') }).first();
+    const title = ((await bell.getAttribute('aria-label')) ?? '').slice(
+      texts.reminders.createReminder('').length,
+    );
+    await watching
+      .getByRole('button', { name: texts.reminders.createReminder(title), exact: true })
+      .waitFor();
+
+    await bell.click();
+    await watching
+      .getByRole('button', { name: texts.reminders.reminderOn(title), exact: true })
       .waitFor({ timeout: 1000 });
     await profile.close();
   });

@@ -33,9 +33,9 @@ const EMPTY = new Uint8Array(0);
  * disk in the order of the calls, and each task runs while the store holds the box
  * (`BoxSharing.exclusive`).
  *
- * The log replays to `onDisk`. The calls taken from the queue whose bytes are not on disk (after
- * a failure) are `unwritten`; those still waiting are `queued`; the box's memory is all three,
- * in call order. A task appends the frames of its call. When the log is in doubt (a failed write,
+ * The log replays to `onDisk`. The calls taken from the queue whose bytes are not on disk yet
+ * (the one being written, and those whose write failed) are `unwritten`; those still waiting are
+ * `queued`; the box's memory is all three, in call order. A task appends the frames of its call. When the log is in doubt (a failed write,
  * damage) or the call has several frames, it rewrites the log instead, with `onDisk` and the
  * unwritten calls only: a replacement file renamed over the log. So after a crash anywhere the
  * log replays to the content after some prefix of the calls, never to a mix.

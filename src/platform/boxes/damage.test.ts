@@ -78,7 +78,7 @@ describe('a three-frame log with one bit flipped', () => {
   it.each([
     ['the header', 2, 'the file header is missing or unknown', 3],
     ['the length of the first frame', 6, 'a frame is cut short', 2],
-    ['the checksum of the second frame', 25, 'a frame fails its checksum', 2],
+    ['the checksum of the second frame', 35, 'a frame fails its checksum', 2],
   ])(
     'names the damage in %s, and the repaired log opens clean',
     async (_part, offset, reason, kept) => {
