@@ -15,6 +15,14 @@ export interface RunningApp {
   readonly browser: Browser;
   /** A fresh browser profile on the app. */
   open(options?: OpenOptions): Promise<Page>;
+  /** A fresh browser profile, whose tabs share its stored data. */
+  profile(options?: OpenOptions): Promise<BrowserProfile>;
+  close(): Promise<void>;
+}
+
+export interface BrowserProfile {
+  /** A new tab of the profile on the app. */
+  open(): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -33,7 +41,8 @@ interface AppOptions {
 
 /**
  * Builds the web app against an emulator on a free port of 127.0.0.1, which serves it, and
- * starts Chromium. Each `open` is a new browser context: no stored data from earlier pages.
+ * starts Chromium. Each `open` and each `profile` is a new browser context: no stored data from
+ * earlier pages.
  */
 export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
   const dir = await mkdtemp(join(tmpdir(), 'arquibola-e2e-'));
@@ -48,20 +57,30 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
     for (const name of options.without ?? []) delete settings[name];
     await buildWeb(dir, settings);
     const browser = await launchChromium();
+    const profile = async ({
+      timezoneId = 'America/Sao_Paulo',
+      now,
+    }: OpenOptions = {}): Promise<BrowserProfile> => {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        timezoneId,
+        locale: 'pt-BR',
+      });
+      if (now !== undefined) await context.clock.setFixedTime(now);
+      return {
+        open: async () => {
+          const page = await context.newPage();
+          await page.goto(`${emulator.url}/`);
+          return page;
+        },
+        close: () => context.close(),
+      };
+    };
     return {
       emulator,
       browser,
-      open: async ({ timezoneId = 'America/Sao_Paulo', now }: OpenOptions = {}) => {
-        const context = await browser.newContext({
-          viewport: { width: 412, height: 860 },
-          timezoneId,
-          locale: 'pt-BR',
-        });
-        if (now !== undefined) await context.clock.setFixedTime(now);
-        const page = await context.newPage();
-        await page.goto(`${emulator.url}/`);
-        return page;
-      },
+      open: async (openOptions) => (await profile(openOptions)).open(),
+      profile,
       close: async () => {
         await browser.close();
         await emulator.close();

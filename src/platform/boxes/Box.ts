@@ -3,7 +3,13 @@ import { ChangeNotifier } from '../../state/ChangeNotifier';
 import type { BoxFile } from './BoxFile';
 import { assertBoxKey, compareBoxKeys } from './boxKeys';
 import { concatBytes } from './concatBytes';
-import { encodeFrame, encodeLiveEntry, type LiveEntry } from './logFormat';
+import {
+  applyChanges,
+  type Change,
+  encodeFrame,
+  encodeLiveEntry,
+  type LiveEntry,
+} from './logFormat';
 import type { TypeRegistry } from './TypeRegistry';
 import type { BoxKey } from './types';
 
@@ -15,10 +21,13 @@ import type { BoxKey } from './types';
  * when its bytes reached the disk. Writes reach the disk in the order of the calls, and each
  * promise resolves only after those of the writes before it. A write that changes nothing
  * (deleting an absent key, clearing an empty box) notifies no one and resolves after the writes
- * before it. A value the store cannot write throws at the call and changes nothing.
+ * before it. A value or key the store cannot write throws at the call and changes nothing.
  *
  * A value is kept as a reader of the file would see it after a restart: what `get` returns is
  * decoded from the bytes written, not the object that was put.
+ *
+ * Where other stores share the files (other tabs), their writes come into memory as they land,
+ * ordered before this box's writes still on their way to disk, and notify the listeners.
  *
  * Boxes are made by `BoxStore.openBox`.
  */
@@ -32,6 +41,11 @@ export class Box<V> extends ChangeNotifier {
     private readonly file: BoxFile,
   ) {
     super();
+    file.onOutsideChange((changes) => {
+      applyChanges(this.live, changes);
+      this.orderedKeys = null;
+      this.notify();
+    });
   }
 
   get length(): number {
@@ -62,8 +76,7 @@ export class Box<V> extends ChangeNotifier {
   put(key: BoxKey, value: V): Promise<void> {
     const entry = encodeLiveEntry(this.registry, key, value);
     if (!this.live.has(key)) this.orderedKeys = null;
-    this.live.set(key, entry);
-    return this.written(entry.frame, 1);
+    return this.written([{ kind: 'put', key, entry }], entry.frame);
   }
 
   delete(key: BoxKey): Promise<void> {
@@ -79,25 +92,28 @@ export class Box<V> extends ChangeNotifier {
     }
     if (present.size === 0) return this.file.settle();
     const frames = [...present].map((key) => encodeFrame(this.registry, { kind: 'delete', key }));
-    for (const key of present) this.live.delete(key);
     this.orderedKeys = null;
-    return this.written(concatBytes(frames), frames.length);
+    const changes = [...present].map((key): Change => ({ kind: 'delete', key }));
+    return this.written(changes, concatBytes(frames));
   }
 
   clear(): Promise<void> {
     if (this.live.size === 0) return this.file.settle();
-    this.live.clear();
     this.orderedKeys = null;
-    return this.written(encodeFrame(this.registry, { kind: 'clear' }), 1);
+    return this.written([{ kind: 'clear' }], encodeFrame(this.registry, { kind: 'clear' }));
   }
 
-  /** Rewrites the file with the live entries only (also done by itself as garbage grows). */
+  /**
+   * Rewrites the file with the entries the writes called before it left, dropping the frames they
+   * replaced (also done by itself as garbage grows).
+   */
   compact(): Promise<void> {
     return this.file.rewrite();
   }
 
-  private written(frames: Uint8Array, count: number): Promise<void> {
-    const onDisk = this.file.append(frames, count);
+  private written(changes: readonly Change[], bytes: Uint8Array): Promise<void> {
+    applyChanges(this.live, changes);
+    const onDisk = this.file.append({ changes, bytes });
     this.notify();
     return onDisk;
   }

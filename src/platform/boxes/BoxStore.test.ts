@@ -89,18 +89,54 @@ describe('BoxStore', () => {
     ]);
   });
 
-  it('refuses a value or a key it cannot write at the call, changing nothing', async () => {
+  it('refuses a value it cannot write at the call, changing nothing', async () => {
     const backend = new MemoryBackend();
     const box = await storeOn(backend).openBox('b');
     const listener = jest.fn();
     box.subscribe(listener);
 
     expect(() => box.put(1, undefined)).toThrow(TypeError);
-    expect(() => box.put(1.5, 'x')).toThrow('A box key is a safe integer or a text, not 1.5.');
 
     expect(box.length).toBe(0);
     expect(listener).not.toHaveBeenCalled();
     expect(backend.operations).toEqual([]);
+  });
+
+  // A lone surrogate reads back as U+FFFD: two such keys would be one key after a restart.
+  it.each<[string, number | string, string]>([
+    ['a fraction', 1.5, '1.5'],
+    ['a lone high surrogate', 'gol\uD83D', '"gol\\ud83d"'],
+    ['a lone low surrogate', '\uDE00gol', '"\\ude00gol"'],
+    ['two high surrogates', '\uD83D\uD83D\uDE00', '"\\ud83d😀"'],
+  ])(
+    'refuses the key %s at every call that names it, changing nothing',
+    async (_case, key, shown) => {
+      const backend = new MemoryBackend();
+      const box = await storeOn(backend).openBox<string>('b');
+      const listener = jest.fn();
+      box.subscribe(listener);
+      const error = `A box key is a safe integer or a well-formed text, not ${shown}.`;
+
+      expect(() => box.put(key, 'x')).toThrow(new TypeError(error));
+      expect(() => box.delete(key)).toThrow(new TypeError(error));
+      expect(() => box.deleteAll([key])).toThrow(new TypeError(error));
+
+      expect(listener).not.toHaveBeenCalled();
+      expect(backend.operations).toEqual([]);
+    },
+  );
+
+  it('keeps a key with a surrogate pair apart from its neighbours after a restart', async () => {
+    const backend = new MemoryBackend();
+    const box = await storeOn(backend).openBox<string>('b');
+    await box.put('gol😀', 'pair');
+    await box.put('gol\uFFFD', 'replacement');
+
+    const reopened = await storeOn(backend).openBox<string>('b');
+    expect(reopened.entries()).toEqual([
+      ['gol😀', 'pair'],
+      ['gol\uFFFD', 'replacement'],
+    ]);
   });
 
   it.each<Fault>(['before', 'partial', 'after'])(

@@ -1,15 +1,16 @@
 import { Box } from './Box';
 import { BoxFile } from './BoxFile';
-import { errorMessage } from './errorMessage';
-import { boxFileNames, replayLog } from './logFormat';
+import { soleStore } from './sharing';
 import { TypeRegistry } from './TypeRegistry';
-import type { BoxBackend, BoxLogger, TypeAdapter } from './types';
+import type { BoxBackend, BoxLogger, BoxSharing, TypeAdapter } from './types';
 
 export interface BoxStoreOptions {
   /** Where damage and failed background writes are reported; `console.warn` by default. */
   readonly log?: BoxLogger;
   /** A box log is compacted once it holds this many frames and over twice its live entries. */
   readonly minFramesToCompact?: number;
+  /** Who else writes the backend's files; by default no one. */
+  readonly sharing?: BoxSharing;
 }
 
 const BOX_NAME = /^[A-Za-z0-9_-]+$/;
@@ -23,8 +24,10 @@ export class BoxStore {
   private readonly registry = new TypeRegistry();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
   private readonly opened = new Map<string, Box<unknown>>();
+  private readonly files = new Map<string, BoxFile>();
   private readonly log: BoxLogger;
   private readonly minFramesToCompact: number;
+  private readonly sharing: BoxSharing;
 
   constructor(
     private readonly backend: BoxBackend,
@@ -32,6 +35,8 @@ export class BoxStore {
   ) {
     this.log = options.log ?? ((message) => console.warn(message));
     this.minFramesToCompact = options.minFramesToCompact ?? 64;
+    this.sharing = options.sharing ?? soleStore;
+    this.sharing.listen((name) => this.files.get(name)?.refresh());
   }
 
   /** Adds a record adapter; its type id must be 0 to 223 and not taken. */
@@ -41,9 +46,9 @@ export class BoxStore {
 
   /**
    * Opens the box, loading all its entries; a box already open (or opening) is given again.
-   * Damage in its file never fails the opening: the intact entries before it are kept, the rest
-   * is reported and the file rewritten. It fails when the backend cannot read the file, or when
-   * the file holds records of a type with no registered adapter.
+   * Damage in its file never fails the opening: every intact entry is kept, the rest is reported,
+   * the damaged file kept beside the box and the file rewritten. It fails when the backend cannot
+   * read the file, or when the file holds records of a type with no registered adapter.
    */
   openBox<V>(name: string): Promise<Box<V>> {
     if (!BOX_NAME.test(name)) {
@@ -66,44 +71,15 @@ export class BoxStore {
   }
 
   private async load(name: string): Promise<Box<unknown>> {
-    const bytes = await this.readLog(name);
-    const replay = replayLog(this.registry, bytes);
-    const state = {
-      frames: replay.frames,
-      hasHeader: replay.intactLength > 0,
-      needsRewrite: false,
-    };
-    const file = new BoxFile(this.backend, name, replay.live, state, {
+    const file = new BoxFile(this.backend, name, this.registry, this.sharing, {
       log: this.log,
       minFramesToCompact: this.minFramesToCompact,
     });
-    if (bytes !== null && replay.damage !== null) {
-      this.log(
-        `Box "${name}": ${replay.damage}; kept ${replay.live.size} entries from ${replay.frames} intact frames, dropped ${bytes.length - replay.intactLength} bytes from offset ${replay.intactLength}.`,
-      );
-      await file.rewrite().catch((error: unknown) => {
-        this.log(`Box "${name}": repair failed, the next write retries it: ${errorMessage(error)}`);
-      });
-    }
-    const box = new Box<unknown>(name, this.registry, replay.live, file);
+    const box = new Box<unknown>(name, this.registry, await file.open(), file);
     this.opened.set(name, box);
+    this.files.set(name, file);
+    // Another store may have written since the files were read ahead of the opening.
+    if (this.sharing.shared) file.refresh();
     return box;
-  }
-
-  /**
-   * The bytes of the log. A replacement file beside the log is a compaction that did not finish,
-   * so it is removed; a replacement without a log is one whose rename had removed the old log
-   * first (some platforms rename that way), so it takes the log's place.
-   */
-  private async readLog(name: string): Promise<Uint8Array | null> {
-    const files = boxFileNames(name);
-    const bytes = await this.backend.read(files.log);
-    if (bytes !== null) {
-      await this.backend.remove(files.replacement);
-      return bytes;
-    }
-    const replacement = await this.backend.read(files.replacement);
-    if (replacement !== null) await this.backend.rename(files.replacement, files.log);
-    return replacement;
   }
 }

@@ -3,6 +3,15 @@ import { join } from 'path';
 
 import * as fc from 'fast-check';
 
+import {
+  type Call,
+  contentsAfterEachCall,
+  type Entries as ProgramEntries,
+  isContentAfterPrefix,
+  type Program,
+  runProgram,
+} from '../../test/boxPrograms';
+import { CrashRecorder, type CrashPoint } from '../../test/crashPoints';
 import { Point, pointAdapter } from '../../test/pointAdapter';
 import { useTempDir } from '../../test/tempDir';
 
@@ -99,50 +108,117 @@ describe('a box file cut short', () => {
   });
 });
 
-const keys = fc.constantFrom<BoxKey>(1, 2, 3, 'a', 'b');
-const values = fc.oneof(
-  fc.integer(),
-  fc.string(),
-  fc.boolean(),
-  fc.double().filter((value) => !Object.is(value, -0)),
-  fc.record({ id: fc.integer(), name: fc.string() }),
-  fc.tuple(fc.integer(), fc.string()).map(([x, label]) => new Point(x, label)),
-);
-const operations = fc.array(
-  fc.oneof(
-    {
-      weight: 4,
-      arbitrary: fc.record({ kind: fc.constant('put' as const), key: keys, value: values }),
-    },
-    { weight: 2, arbitrary: fc.record({ kind: fc.constant('delete' as const), key: keys }) },
-    { weight: 1, arbitrary: fc.constant({ kind: 'clear' as const }) },
-  ),
-  { minLength: 1, maxLength: 10 },
-);
+/** Runs the program once, fault-free, and gives every crash point of the run. */
+async function crashPointsOf(program: Program, minFramesToCompact: number) {
+  let acknowledged = 0;
+  const backend = new CrashRecorder(() => acknowledged);
+  const box = await new BoxStore(backend, { minFramesToCompact }).openBox<string>('b');
+  backend.points.length = 0;
+  await runProgram(box, program, (call) => {
+    acknowledged = call;
+  });
+  return backend.points;
+}
 
-describe('a box file with a damaged byte', () => {
-  it('never yields a wrong value: the damaged frame and all after it are dropped and reported', async () => {
+/** The crash points after which the reopened box holds no state the calls ever left it in. */
+async function violations(program: Program, minFramesToCompact: number) {
+  const contents = contentsAfterEachCall(program.flat());
+  const points = await crashPointsOf(program, minFramesToCompact);
+  const wrong: (Omit<CrashPoint, 'files'> & { reopened: ProgramEntries })[] = [];
+  for (const { files, ...point } of points) {
+    const restarted = new MemoryBackend();
+    for (const [file, bytes] of files) restarted.files.set(file, bytes);
+    const box = await new BoxStore(restarted, { log: () => {} }).openBox<string>('b');
+    const reopened = box.entries() as ProgramEntries;
+    if (!isContentAfterPrefix(contents, point.acknowledged, reopened)) {
+      wrong.push({ ...point, reopened });
+    }
+  }
+  return { points: points.length, wrong };
+}
+
+const put = (key: BoxKey, value: string): Call => ({ kind: 'put', key, value });
+
+/*
+ * After a crash at any point of a run the box reopens to its content after some prefix of the
+ * calls, in call order, never a mix, and that prefix holds every call acknowledged before it.
+ */
+describe('a crash at any point of a run', () => {
+  it.each<[string, Program, number]>([
+    ['the first writes of a new file', [[put(1, 'um'), put('a', 'á')], [put(1, 'uno')]], 64],
+    [
+      'writes queued behind a compaction, a clear among them',
+      [
+        [put(1, 'a'), put(2, 'b'), put(1, 'c')],
+        [
+          put('b', 'dois'),
+          { kind: 'compact' },
+          put('x', 'um'),
+          { kind: 'clear' },
+          put('c', 'três'),
+        ],
+      ],
+      64,
+    ],
+    [
+      'compactions that start by themselves while writes wait',
+      [
+        [put(1, 'a'), put(1, 'b'), put(1, 'c'), put(2, 'd')],
+        [{ kind: 'clear' }, put(3, 'e'), put(3, 'f'), { kind: 'delete', key: 3 }, put(4, 'g')],
+        [put(4, 'h'), put(4, 'i')],
+      ],
+      3,
+    ],
+    [
+      'a deletion of several keys at once',
+      [
+        [put(1, 'a'), put(2, 'b'), put(3, 'c')],
+        [{ kind: 'deleteAll', keys: [1, 2, 3] }, put(4, 'd')],
+      ],
+      64,
+    ],
+  ])('%s', async (_name, program, minFramesToCompact) => {
+    const { points, wrong } = await violations(program, minFramesToCompact);
+    expect(points).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+
+  it('holds for generated programs', async () => {
+    const keys = fc.constantFrom<BoxKey>(1, 2, 3, 'a', 'b');
+    const call = fc.oneof(
+      {
+        weight: 5,
+        arbitrary: fc.record({
+          kind: fc.constant('put' as const),
+          key: keys,
+          value: fc.string({ maxLength: 3 }),
+        }),
+      },
+      { weight: 2, arbitrary: fc.record({ kind: fc.constant('delete' as const), key: keys }) },
+      {
+        weight: 1,
+        arbitrary: fc.record({
+          kind: fc.constant('deleteAll' as const),
+          keys: fc.uniqueArray(keys, { maxLength: 3 }),
+        }),
+      },
+      { weight: 1, arbitrary: fc.constant({ kind: 'clear' as const }) },
+      { weight: 1, arbitrary: fc.constant({ kind: 'compact' as const }) },
+    );
+    const program = fc.array(fc.array(call, { minLength: 1, maxLength: 5 }), {
+      minLength: 1,
+      maxLength: 5,
+    });
     await fc.assert(
       fc.asyncProperty(
-        operations,
-        fc.nat(),
-        fc.integer({ min: 1, max: 255 }),
-        async (ops, position, mask) => {
-          const backend = new MemoryBackend();
-          const fileLength = async () => backend.files.get('b.box')?.length ?? 0;
-          const states = await record(await storeOn(backend).openBox('b'), ops, fileLength);
-          const bytes = backend.files.get('b.box');
-          fc.pre(bytes !== undefined);
-          const offset = position % bytes.length;
-          bytes[offset] ^= mask;
-
-          const log = jest.fn();
-          const reopened = await storeOn(backend, log).openBox('b');
-
-          expect(reopened.entries()).toEqual(entriesWithin(states, offset));
-          expect(log).toHaveBeenCalledTimes(1);
+        program,
+        fc.integer({ min: 2, max: 6 }),
+        async (bursts, minFramesToCompact) => {
+          const { wrong } = await violations(bursts, minFramesToCompact);
+          expect(wrong).toEqual([]);
         },
       ),
+      { numRuns: 400 },
     );
   });
 });

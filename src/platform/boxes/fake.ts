@@ -74,3 +74,20 @@ export class MemoryBackend implements BoxBackend {
     if (fault !== undefined) throw new Error(`Injected fault (${fault}) in ${operation} ${file}.`);
   }
 }
+
+/**
+ * Web Locks for tests: every store given the same `FakeLocks` is a tab of one browser. A lock
+ * goes to one holder at a time, in the order of the requests, until its callback settles.
+ */
+export class FakeLocks {
+  private readonly tails = new Map<string, Promise<unknown>>();
+
+  request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+    const held = (this.tails.get(name) ?? Promise.resolve()).then(callback);
+    this.tails.set(
+      name,
+      held.catch(() => {}),
+    );
+    return held;
+  }
+}

@@ -2,8 +2,7 @@ import { BinaryReader } from './BinaryReader';
 import { BinaryWriter } from './BinaryWriter';
 import { assertBoxKey, isBoxKey } from './boxKeys';
 import { crc32 } from './crc32';
-import { errorMessage } from './errorMessage';
-import { TypeRegistry, UnregisteredTypeError } from './TypeRegistry';
+import type { TypeRegistry } from './TypeRegistry';
 import type { BoxKey } from './types';
 
 /*
@@ -14,24 +13,38 @@ import type { BoxKey } from './types';
  *   payload: operation (1 byte: 1 put, 2 delete, 3 clear), then for put the key and the value,
  *            for delete the key, for clear nothing; keys and values as general values
  *
- * Replaying the frames in order gives the entries. The first frame that is cut short, fails its
- * checksum or cannot be decoded ends the replay: only the frames before it count.
+ * Replaying the frames in order gives the entries (logReplay.ts).
  */
 
 export const LOG_HEADER = Uint8Array.of(0x41, 0x52, 0x51, 0x42, 1);
-const FRAME_HEAD_LENGTH = 8;
+export const FRAME_HEAD_LENGTH = 8;
 
-const Operation = { Put: 1, Delete: 2, Clear: 3 } as const;
+export const Operation = { Put: 1, Delete: 2, Clear: 3 } as const;
 
-/** The file names of a box: its log, and the replacement written while compacting. */
-export function boxFileNames(name: string): { log: string; replacement: string } {
-  return { log: `${name}.box`, replacement: `${name}.box.new` };
+/**
+ * The file names of a box: its log, the replacement written while compacting, and the copy of
+ * the last damaged log found, kept when a repair rewrote it.
+ */
+export function boxFileNames(name: string): { log: string; replacement: string; damaged: string } {
+  return { log: `${name}.box`, replacement: `${name}.box.new`, damaged: `${name}.box.damaged` };
 }
 
 /** One live entry: its value as a reader of the file would see it, and the frame that put it. */
 export interface LiveEntry {
   readonly value: unknown;
   readonly frame: Uint8Array;
+}
+
+/** One change of a box's entries, as one frame of its log holds it. */
+export type Change =
+  | { readonly kind: 'put'; readonly key: BoxKey; readonly entry: LiveEntry }
+  | { readonly kind: 'delete'; readonly key: BoxKey }
+  | { readonly kind: 'clear' };
+
+/** The changes of one call, and their frames one after another. */
+export interface Batch {
+  readonly changes: readonly Change[];
+  readonly bytes: Uint8Array;
 }
 
 type LogOperation =
@@ -74,25 +87,32 @@ export function encodeLiveEntry(registry: TypeRegistry, key: BoxKey, value: unkn
   return { value: reader.read(), frame };
 }
 
-function decodePayload(registry: TypeRegistry, payload: Uint8Array): LogOperation {
+/** The change a frame's payload holds; `frame` is the whole frame, kept by a put. */
+export function decodeChange(
+  registry: TypeRegistry,
+  payload: Uint8Array,
+  frame: Uint8Array,
+): Change {
   const reader = new BinaryReader(payload, registry);
-  const operation = decodeOperation(reader);
-  if (reader.remaining > 0) throw new Error(`${reader.remaining} bytes follow the operation.`);
-  return operation;
-}
-
-function decodeOperation(reader: BinaryReader): LogOperation {
   const code = reader.readByte();
+  let change: Change;
   switch (code) {
-    case Operation.Put:
-      return { kind: 'put', key: readKey(reader), value: reader.read() };
+    case Operation.Put: {
+      const key = readKey(reader);
+      change = { kind: 'put', key, entry: { value: reader.read(), frame } };
+      break;
+    }
     case Operation.Delete:
-      return { kind: 'delete', key: readKey(reader) };
+      change = { kind: 'delete', key: readKey(reader) };
+      break;
     case Operation.Clear:
-      return { kind: 'clear' };
+      change = { kind: 'clear' };
+      break;
     default:
       throw new Error(`Unknown operation ${code}.`);
   }
+  if (reader.remaining > 0) throw new Error(`${reader.remaining} bytes follow the operation.`);
+  return change;
 }
 
 function readKey(reader: BinaryReader): BoxKey {
@@ -101,77 +121,18 @@ function readKey(reader: BinaryReader): BoxKey {
   return key;
 }
 
-function applyOperation(
-  live: Map<BoxKey, LiveEntry>,
-  operation: LogOperation,
-  frame: Uint8Array,
-): void {
-  switch (operation.kind) {
-    case 'put':
-      live.set(operation.key, { value: operation.value, frame });
-      break;
-    case 'delete':
-      live.delete(operation.key);
-      break;
-    case 'clear':
-      live.clear();
-      break;
-  }
-}
-
-export interface Replay {
-  readonly live: Map<BoxKey, LiveEntry>;
-  /** How many intact frames the file holds. */
-  readonly frames: number;
-  /** The length of the header and the intact frames; what follows is damage. */
-  readonly intactLength: number;
-  /** What ended the replay early, or null when the whole file was intact. */
-  readonly damage: string | null;
-}
-
-/**
- * The entries of a box file. Damage never throws: the replay stops there and says why. Only a
- * record type without a registered adapter throws (`UnregisteredTypeError`), since the bytes are
- * sound and dropping them would lose data over a mistake in the program.
- */
-export function replayLog(registry: TypeRegistry, bytes: Uint8Array | null): Replay {
-  const live = new Map<BoxKey, LiveEntry>();
-  if (bytes === null || bytes.length === 0) {
-    return { live, frames: 0, intactLength: 0, damage: null };
-  }
-  if (!LOG_HEADER.every((byte, index) => bytes[index] === byte)) {
-    return { live, frames: 0, intactLength: 0, damage: 'the file header is missing or unknown' };
-  }
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let offset = LOG_HEADER.length;
-  let frames = 0;
-  let damage: string | null = null;
-  while (offset < bytes.length) {
-    if (bytes.length - offset < FRAME_HEAD_LENGTH) {
-      damage = 'a frame header is cut short';
-      break;
+export function applyChanges(entries: Map<BoxKey, LiveEntry>, changes: readonly Change[]): void {
+  for (const change of changes) {
+    switch (change.kind) {
+      case 'put':
+        entries.set(change.key, change.entry);
+        break;
+      case 'delete':
+        entries.delete(change.key);
+        break;
+      case 'clear':
+        entries.clear();
+        break;
     }
-    const end = offset + FRAME_HEAD_LENGTH + view.getUint32(offset, true);
-    if (end > bytes.length) {
-      damage = 'a frame is cut short';
-      break;
-    }
-    const payload = bytes.subarray(offset + FRAME_HEAD_LENGTH, end);
-    if (crc32(payload) !== view.getUint32(offset + 4, true)) {
-      damage = 'a frame fails its checksum';
-      break;
-    }
-    let operation: LogOperation;
-    try {
-      operation = decodePayload(registry, payload);
-    } catch (error) {
-      if (error instanceof UnregisteredTypeError) throw error;
-      damage = `a frame cannot be decoded (${errorMessage(error)})`;
-      break;
-    }
-    applyOperation(live, operation, bytes.slice(offset, end));
-    frames += 1;
-    offset = end;
   }
-  return { live, frames, intactLength: offset, damage };
 }

@@ -2,9 +2,9 @@ import type { BinaryReader } from './BinaryReader';
 import type { BinaryWriter } from './BinaryWriter';
 
 /**
- * A box key: a safe integer or a text. Keys are ordered integers first (ascending), then texts
- * (ascending by UTF-16 code unit, which for the digits-and-letters keys we use is plain
- * alphabetical order).
+ * A box key: a safe integer or a well-formed text (no lone surrogates). Keys are ordered integers
+ * first (ascending), then texts (ascending by UTF-16 code unit, which for the digits-and-letters
+ * keys we use is plain alphabetical order).
  */
 export type BoxKey = number | string;
 
@@ -42,3 +42,23 @@ export interface BoxBackend {
 
 /** Where the box store reports what it could not recover or write; defaults to `console.warn`. */
 export type BoxLogger = (message: string) => void;
+
+/**
+ * How a box store shares its files with other stores on the same files: the other tabs of the
+ * web app, on one IndexedDB database. A phone's app is the only writer of its files.
+ */
+export interface BoxSharing {
+  /** True when other stores may write the files: each write then reads first what they wrote. */
+  readonly shared: boolean;
+  /**
+   * True when a store may replace a whole log by itself (compaction): only where stores take
+   * turns, since a replacement drops what another store appended after this one read the log.
+   */
+  readonly compacts: boolean;
+  /** Runs the task while no other store runs one of its own for the same box. */
+  exclusive<T>(box: string, task: () => Promise<T>): Promise<T>;
+  /** Tells the other stores that this store changed the box's file. */
+  announce(box: string): void;
+  /** Calls `changed` whenever another store announces a change of a box's file. */
+  listen(changed: (box: string) => void): void;
+}
