@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { offlineApp } from '../platform/offlineApp';
 import { texts } from '../ui/texts';
 
 import { ApplicationRoot } from './ApplicationRoot';
@@ -21,6 +22,8 @@ function launch(): Promise<Launch> {
     for (const problem of result.problems) console.error(problem);
     return Promise.resolve({ kind: 'settings', problems: result.problems });
   }
+  // Today's games come first: the app is kept on the device once they have come or failed.
+  void earlyToday?.answer.then(() => offlineApp.keepOnDevice(result.settings.api.imageBaseUrl));
   return startUp(platformStartUp).then(
     ({ stores }): Launch => ({
       kind: 'started',
