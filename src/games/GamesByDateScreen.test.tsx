@@ -74,6 +74,21 @@ describe('GamesByDateScreen', () => {
     expect(api.requests).toEqual([1, 1]);
   });
 
+  it.each([
+    [
+      "the device's copy of 09:05",
+      { kind: 'copy', value: today, fetchedAt: new Date(2026, 11, 30, 9, 5) },
+      ['Sem conexão. Mostrando os jogos de 09:05.'],
+    ],
+    ['the service', { kind: 'ok', value: today }, []],
+  ] as const)('tells above a day from %s what it shows', async (_case, answer, notices) => {
+    await renderScreen(new FakeGamesSource().answer(1, answer));
+    expect(await screen.findByText('Serrano')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^Sem conexão/).map((line) => line.props.children)).toEqual(
+      notices,
+    );
+  });
+
   it('loads another day when its tab is pressed', async () => {
     const api = new FakeGamesSource()
       .answer(1, today)

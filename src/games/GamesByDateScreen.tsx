@@ -3,12 +3,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
+import { kickoffTextsOf } from '../data/kickoffTexts';
 import type { Match } from '../data/Match';
 import { NoFavouritesDialog } from '../leagues/NoFavouritesDialog';
 import { useController } from '../state/useController';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
+import { NoticeLine } from '../ui/NoticeLine';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { VirtualList } from '../ui/VirtualList';
@@ -81,13 +83,20 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
         keyExtractor={gameRowKey}
         getItemType={gameRowType}
         ListHeaderComponent={
-          <GamesHeader
-            dayLabels={labels}
-            selectedDay={selectedDay}
-            onSelectDay={selectDay}
-            onOpenReminders={onOpenReminders}
-            onOpenFilters={() => setFiltersOpen(true)}
-          />
+          <>
+            <GamesHeader
+              dayLabels={labels}
+              selectedDay={selectedDay}
+              onSelectDay={selectDay}
+              onOpenReminders={onOpenReminders}
+              onOpenFilters={() => setFiltersOpen(true)}
+            />
+            {games.copyFetchedAt !== null && !games.loading && (
+              <NoticeLine
+                lines={[texts.games.offlineCopy(kickoffTextsOf(games.copyFetchedAt).timeText)]}
+              />
+            )}
+          </>
         }
         ListEmptyComponent={
           showsList ? null : (

@@ -1,8 +1,6 @@
-import type { ApiResult, DroppedResponse } from '../data/ApiResult';
 import type { Match } from '../data/Match';
+import type { GamesOfDayResult as DayResult } from '../data/MatchApi';
 import type { GamesSource } from '../games/GamesController';
-
-type DayResult = ApiResult<readonly Match[]> | DroppedResponse;
 
 /**
  * The games of each day as a test sets them. Every request is recorded; a held day answers only
