@@ -16,8 +16,8 @@ const day = 24 * 60 * 60;
  * the app's page, its scripts, fonts and drawings (all fetched when it installs) and the
  * badges of the image service as they are seen, at most `maxBadges` of them. A page is always
  * asked of the network first and comes from the device only when the network fails; the
- * match service's requests never pass through it (the app keeps its own copies of the days).
- * Fails when a file of the export would not be kept.
+ * match service's requests are left to the network (the app keeps its own copies of the
+ * days). Fails when a file of the export would not be kept.
  */
 export async function writeServiceWorker(
   buildDir: string,
@@ -39,6 +39,7 @@ export async function writeServiceWorker(
     globIgnores: [],
     // Exported scripts and assets carry their content's digest in their name.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+    // Room above the largest files: the script (about 1 MB) and an icon font (1.3 MB).
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     swDest: join(buildDir, 'sw.js'),
     mode: 'production',
@@ -51,6 +52,7 @@ export async function writeServiceWorker(
     directoryIndex: null,
     runtimeCaching: [
       {
+        // Written into sw.js as its source text: it may use nothing from this module.
         urlPattern: ({ request }) => request.mode === 'navigate',
         handler: 'NetworkOnly',
         options: { precacheFallback: { fallbackURL: '/index.html' } },
@@ -65,7 +67,7 @@ export async function writeServiceWorker(
 
 const maxBadges = 400;
 
-/** Badges are shown from the device at once and fetched again behind, as the browser would. */
+/** A badge seen before comes from the device at once and is fetched again behind it. */
 function badgeRoute(imageBaseUrl: string) {
   const escaped = imageBaseUrl.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
   return [
