@@ -13,15 +13,17 @@ const entryOf = (day: number) => `/device-copies/jogos/${day}/`;
  */
 export const dayCopies = {
   keep(day, { text, fetchedAt }) {
-    const entry = new Response(text, {
-      headers: {
-        'Content-Type': 'application/json; charset=utf-8',
-        [fetchedAtHeader]: fetchedAt.toISOString(),
-      },
+    whenIdle(() => {
+      const entry = new Response(text, {
+        headers: {
+          'Content-Type': 'application/json; charset=utf-8',
+          [fetchedAtHeader]: fetchedAt.toISOString(),
+        },
+      });
+      open()
+        .then((cache) => cache?.put(entryOf(day), entry))
+        .catch((error: unknown) => console.warn(`The copy of day ${day} was not kept`, error));
     });
-    open()
-      .then((cache) => cache?.put(entryOf(day), entry))
-      .catch((error: unknown) => console.warn(`The copy of day ${day} was not kept`, error));
   },
 
   async find(day) {
@@ -45,4 +47,10 @@ export const dayCopies = {
 
 function open(): Promise<Cache | null> {
   return typeof caches === 'undefined' ? Promise.resolve(null) : caches.open(cacheName);
+}
+
+/** The list on screen comes first: its copy is written when the browser is next idle. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
 }
