@@ -85,6 +85,9 @@ describe('the emulator over HTTP', () => {
     webBuild = mkdtempSync(join(tmpdir(), 'web-build-'));
     writeFileSync(join(webBuild, 'index.html'), '<!DOCTYPE html><title>app</title>');
     writeFileSync(join(webBuild, 'app.js'), 'console.log(1);');
+    writeFileSync(join(webBuild, 'sw.js'), 'self.skipWaiting();');
+    writeFileSync(join(webBuild, 'manifest.webmanifest'), '{"name":"app"}');
+    writeFileSync(join(webBuild, 'index-0123456789abcdef0123456789abcdef.js'), '');
     emulator = await startEmulator({ port: 0, speed: 0, staticDir: webBuild });
   });
 
@@ -162,6 +165,23 @@ describe('the emulator over HTTP', () => {
     for (const path of ['/', '/jogos/hoje', '/..%2f..%2fetc%2fpasswd']) {
       expect((await call(emulator, path)).body.toString()).toContain('<title>app</title>');
     }
+  });
+
+  it.each([
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
+    ['/', 'text/html; charset=utf-8', 'no-cache'],
+    ['/jogo/42', 'text/html; charset=utf-8', 'no-cache'],
+    [
+      '/index-0123456789abcdef0123456789abcdef.js',
+      'text/javascript; charset=utf-8',
+      'public, max-age=31536000, immutable',
+    ],
+  ])('serves %s as %s with Cache-Control %s', async (path, contentType, cacheControl) => {
+    const answer = await call(emulator, path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(contentType);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
   it('logs requests and takes faults through the control endpoints', async () => {

@@ -8,6 +8,7 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -20,6 +21,18 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.wav': 'audio/wav',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** An exported script or asset: the digest of its content is in its name. */
+const digestInName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+/**
+ * How long a browser may keep a file of the build without asking again: for ever when its
+ * name changes with its content; otherwise it asks each time (index.html, so that a new build
+ * is seen, and sw.js, whose updates the browser looks for).
+ */
+function cacheControl(file: string): string {
+  return digestInName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 /**
  * Serves the web build from `root`: the file at `pathname` when there is one, otherwise
@@ -47,6 +60,7 @@ export async function serveStatic(
   }
   response.writeHead(200, {
     'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': cacheControl(file),
   });
   createReadStream(file).pipe(response);
 }

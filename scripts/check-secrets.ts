@@ -56,7 +56,7 @@ async function main() {
     await checkBundleWithoutSettings(join(work, 'bare'), findings);
 
     const walked = Date.now();
-    const seen = await walkTheApp(emulator, findings, api, live);
+    const seen = await walkTheApp(emulator, join(work, 'web'), findings, api, live);
     console.log(
       `journey: ${seconds(Date.now() - walked)}; looked at ${seen.requests} requests, ` +
         `${seen.frames} WebSocket frames, ${seen.messages} console messages, ` +

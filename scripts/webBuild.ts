@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expoEnvironment, runExpo } from './expoCommand';
+import { writeServiceWorker } from './serviceWorker';
 
 export const projectRoot = join(__dirname, '..');
 
@@ -33,9 +34,9 @@ export function localSettings(
 }
 
 /**
- * Exports the web app into `outputDir` with exactly these settings. Each export has a Metro
- * cache folder of its own, so several exports can run at once without reading or clearing
- * each other's cache.
+ * Exports the web app into `outputDir` with exactly these settings, and its service worker.
+ * Each export has a Metro cache folder of its own, so several exports can run at once without
+ * reading or clearing each other's cache.
  */
 export async function buildWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
   const cacheDir = await mkdtemp(join(tmpdir(), 'arquibola-metro-'));
@@ -45,4 +46,5 @@ export async function buildWeb(outputDir: string, settings: Record<string, strin
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
+  await writeServiceWorker(outputDir, settings);
 }

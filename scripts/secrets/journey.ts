@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
 import type { BrowserContext, Page, Request } from 'playwright-core';
@@ -7,9 +9,13 @@ import { launchChromium } from '../chromium';
 
 import type { Canary, Findings } from './canaries';
 
-/** Open the app, today's games, a game's detail, "Agora", "Ligas" (one star), and a reload. */
+/**
+ * Open the app, today's games, a game's detail, "Agora", "Ligas" (one star), and a reload, with
+ * the service worker of the build in `buildDir` installed by then.
+ */
 export async function walkTheApp(
   emulator: Emulator,
+  buildDir: string,
   findings: Findings,
   api: Canary,
   live: Canary,
@@ -45,8 +51,9 @@ export async function walkTheApp(
     await page.reload();
     await cards.first().waitFor();
     await look('a reload');
+    await page.evaluate(() => navigator.serviceWorker.ready);
 
-    const stored = await storedData(page, context, findings);
+    const stored = await storedData(page, context, buildDir, findings);
     const counts = await seen.settle();
     await context.close();
     checkEmulatorLog(emulator, findings);
@@ -205,23 +212,54 @@ const dumpStorage = `(async () => {
     const cache = await caches.open(name);
     for (const cached of await cache.keys()) {
       const response = await cache.match(cached);
-      entries.push({ where: 'Cache Storage ' + cached.url, text: cached.url + '\\n' + (await response.text()) });
+      const headers = [...cached.headers].map(([header, value]) => header + ': ' + value);
+      entries.push({
+        where: 'Cache Storage ' + name + ' ' + cached.url,
+        text: [cached.url, ...headers].join('\\n'),
+        path: new URL(cached.url).pathname,
+        body: await response.text(),
+      });
     }
   }
   return entries;
 })()`;
 
-/** Scans the stored data; resolves to where it looked. */
+interface StoredEntry {
+  readonly where: string;
+  readonly text: string;
+  /** A Cache Storage entry: the path of its address, and its body. */
+  readonly path?: string;
+  readonly body?: string;
+}
+
+/**
+ * Scans the stored data; resolves to where it looked. The service worker's copy of a file of
+ * the build, byte for byte, is the bundle that the bundle checks have looked at already.
+ */
 async function storedData(
   page: Page,
   context: BrowserContext,
+  buildDir: string,
   findings: Findings,
 ): Promise<string[]> {
   // Writes complete on disk a moment after they change memory.
   await page.waitForTimeout(500);
-  const entries = (await page.evaluate(dumpStorage)) as { where: string; text: string }[];
-  for (const { where, text } of entries) findings.scan(where, text);
+  const entries = (await page.evaluate(dumpStorage)) as StoredEntry[];
+  for (const { where, text, path, body } of entries) {
+    findings.scan(where, text);
+    if (body === undefined) continue;
+    const built = path === undefined ? null : await builtFile(buildDir, path);
+    if (body !== built) findings.scan(`${where} (its body)`, body);
+  }
   const cookies = await context.cookies();
   for (const cookie of cookies) findings.scan(`the cookie "${cookie.name}"`, cookie.value);
   return [...entries.map(({ where }) => where), ...cookies.map(({ name }) => `cookie "${name}"`)];
+}
+
+async function builtFile(buildDir: string, path: string): Promise<string | null> {
+  try {
+    return await readFile(join(buildDir, decodeURIComponent(path)), 'utf8');
+  } catch {
+    return null;
+  }
 }

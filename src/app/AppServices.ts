@@ -3,6 +3,7 @@ import type { Fetch } from '../data/MatchApi';
 import type { EarlyToday } from '../games/earlyToday';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppInfoSource } from '../platform/appInfo/types';
+import type { DayCopies } from '../platform/dayCopies/types';
 import type { Links } from '../platform/links/types';
 import type { ConnectLiveUpdates } from '../platform/live/types';
 import type { Messaging } from '../platform/messaging/types';
@@ -28,6 +29,8 @@ export interface AppServices {
   readonly share: ShareSheet;
   readonly orientation: ScreenOrientation;
   readonly connectLiveUpdates: ConnectLiveUpdates;
+  /** The games lists kept on the device for when the network is gone. */
+  readonly dayCopies: DayCopies;
   /** The match service's requests; tests pass a fake. */
   readonly fetch?: Fetch;
   /** Today's games, asked for before the app's code had loaded. */

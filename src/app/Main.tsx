@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { offlineApp } from '../platform/offlineApp';
 import { texts } from '../ui/texts';
 
 import { ApplicationRoot } from './ApplicationRoot';
@@ -21,7 +22,7 @@ function launch(): Promise<Launch> {
     for (const problem of result.problems) console.error(problem);
     return Promise.resolve({ kind: 'settings', problems: result.problems });
   }
-  return startUp(platformStartUp).then(
+  const started = startUp(platformStartUp).then(
     ({ stores }): Launch => ({
       kind: 'started',
       services: { ...platformServices, settings: result.settings, stores, earlyToday },
@@ -31,6 +32,11 @@ function launch(): Promise<Launch> {
       return { kind: 'failed' };
     },
   );
+  // The first screen and today's games come first: the app is kept on the device after them.
+  void Promise.all([started, earlyToday?.answer]).then(() =>
+    offlineApp.keepOnDevice(result.settings.api.imageBaseUrl),
+  );
+  return started;
 }
 
 let launched: Promise<Launch> | null = null;

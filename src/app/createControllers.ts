@@ -50,7 +50,10 @@ export function createControllers(services: AppServices): AppControllers {
     PushSettingsController,
     new PushSettingsController(services.preferences, push),
   );
-  const api = new MatchApi(services.settings.api, services.fetch);
+  const api = new MatchApi(services.settings.api, services.fetch, {
+    copies: services.dayCopies,
+    clock: services.clock,
+  });
   const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
   const todayAtHand = services.earlyToday?.gamesAtHand() ?? null;
   const liveStatus = registry.register(LiveStatus, new LiveStatus(services.clock));

@@ -3,17 +3,19 @@ import { buildSettings } from '../data/buildSettings';
 import { MatchApi } from '../data/MatchApi';
 import { EarlyToday } from '../games/earlyToday';
 import { readBoxFilesAhead } from '../platform/boxes';
+import { dayCopies } from '../platform/dayCopies';
 
 /**
  * The app's first module, run before React, the navigation and the screens have loaded: it
- * reads the settings and, when they are valid, asks for today's games; the box files are
- * read meanwhile. Start-up picks both up when it runs.
+ * reads the settings and, when they are valid, asks for today's games (answered from the
+ * device's copy when the network fails); the box files are read meanwhile. Start-up picks
+ * both up when it runs.
  */
 export const settingsResult = readSettings(buildSettings);
 
 export const earlyToday =
   settingsResult.kind === 'invalid'
     ? undefined
-    : new EarlyToday(new MatchApi(settingsResult.settings.api));
+    : new EarlyToday(new MatchApi(settingsResult.settings.api, undefined, { copies: dayCopies }));
 
 readBoxFilesAhead();

@@ -1,6 +1,7 @@
 import { analytics } from '../platform/analytics';
 import { appInfoSource } from '../platform/appInfo';
 import { createBoxStore } from '../platform/boxes';
+import { dayCopies } from '../platform/dayCopies';
 import { links } from '../platform/links';
 import { connectLiveUpdates } from '../platform/live';
 import { messaging } from '../platform/messaging';
@@ -36,5 +37,6 @@ export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   share: shareSheet,
   orientation: screenOrientation,
   connectLiveUpdates,
+  dayCopies,
   clock,
 };

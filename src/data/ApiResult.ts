@@ -16,6 +16,13 @@ export interface DroppedResponse {
   readonly kind: 'dropped';
 }
 
+/** The request failed for want of a network; these are the device's copy of `fetchedAt`. */
+export interface DeviceCopy<T> {
+  readonly kind: 'copy';
+  readonly value: T;
+  readonly fetchedAt: Date;
+}
+
 export type ApiResult<T> =
   { readonly kind: 'ok'; readonly value: T } | StatusFailure | NetworkFailure | DecodeFailure;
 

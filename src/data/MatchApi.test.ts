@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { nodeFetch } from '../../emulator/nodeFetch';
 import { type Emulator, startEmulator } from '../../emulator/startEmulator';
+import { FakeDayCopies } from '../platform/dayCopies/fake';
 
 import type { ApiSettings } from './ApiSettings';
 import { kickoffTextsOf } from './kickoffTexts';
@@ -108,6 +109,61 @@ describe('MatchApi against the emulator', () => {
   );
 });
 
+describe("MatchApi and the device's copies of the days", () => {
+  let emulator: Emulator;
+  let copies: FakeDayCopies;
+  let now: Date;
+  const fetchedAt = new Date(2026, 11, 30, 9, 41);
+  const apiAt = (baseUrl: string) =>
+    new MatchApi(settingsFor(baseUrl, 'rest'), nodeFetch, { copies, clock: () => now });
+
+  beforeEach(async () => {
+    emulator = await startEmulator({ port: 0, speed: 0, apiToken: 'rest' });
+    copies = new FakeDayCopies();
+    now = fetchedAt;
+  });
+
+  afterEach(() => emulator.close());
+
+  it.each([
+    ['a body cut off', () => emulator.setFault({ kind: 'cutBody' }), () => emulator.url],
+    ['no answer at all', () => undefined, () => 'http://127.0.0.1:1'],
+  ])(
+    'keeps each day it reads, and answers %s with the copy later that calendar day',
+    async (_case, fail, baseUrl) => {
+      const fetched = await apiAt(emulator.url).gamesOfDay(2, true);
+      expect(copies.copies.get(2)?.fetchedAt).toEqual(fetchedAt);
+
+      fail();
+      now = new Date(2026, 11, 30, 23, 59);
+      expect(await apiAt(baseUrl()).gamesOfDay(2, true)).toEqual({
+        kind: 'copy',
+        value: fetched.kind === 'ok' && fetched.value,
+        fetchedAt,
+      });
+    },
+  );
+
+  it('drops the copy of another calendar day: the day indices have moved on', async () => {
+    await apiAt(emulator.url).gamesOfDay(1, true);
+    emulator.setFault({ kind: 'cutBody' });
+    now = new Date(2026, 11, 31, 0, 1);
+    expect(await apiAt(emulator.url).gamesOfDay(1, true)).toEqual({ kind: 'network' });
+    expect(copies.copies.has(1)).toBe(false);
+  });
+
+  it.each([
+    ['another status', { kind: 'status', status: 500 }, true, { kind: 'status', status: 500 }],
+    ['a body that is not JSON', { kind: 'notJson' }, true, { kind: 'decode' }],
+    ['a response to a screen not shown', { kind: 'none' }, false, { kind: 'dropped' }],
+  ] as const)('neither keeps nor takes a copy on %s', async (_case, fault, shown, result) => {
+    copies.keep(1, { text: '{"data":[]}', fetchedAt });
+    emulator.setFault(fault);
+    expect(await apiAt(emulator.url).gamesOfDay(1, shown)).toMatchObject(result);
+    expect(copies.copies.get(1)).toEqual({ text: '{"data":[]}', fetchedAt });
+  });
+});
+
 describe('MatchApi with a raw server', () => {
   let server: Server;
   /** The answer to every request, or a server that never answers, or stops halfway. */
@@ -124,7 +180,7 @@ describe('MatchApi with a raw server', () => {
         serviceTimeZone,
       ),
       nodeFetch,
-      idleTimeoutMs,
+      { idleTimeoutMs },
     );
   const gamesBody = (name: string) =>
     JSON.stringify({ data: [{ datacompleta: '2026-12-30T20:00:00', Time: name, Time2: 'Avaí' }] });

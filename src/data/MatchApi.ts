@@ -1,4 +1,12 @@
-import { type ApiResult, type DroppedResponse, networkFailure } from './ApiResult';
+import type { DayCopies } from '../platform/dayCopies/types';
+
+import {
+  type ApiResult,
+  type DeviceCopy,
+  type DroppedResponse,
+  type NetworkFailure,
+  networkFailure,
+} from './ApiResult';
 import type { ApiSettings } from './ApiSettings';
 import { type Channel, readChannel } from './Channel';
 import {
@@ -25,12 +33,23 @@ export type Fetch = (
   },
 ) => Promise<HttpResponse>;
 
+export type GamesOfDayResult =
+  ApiResult<readonly Match[]> | DroppedResponse | DeviceCopy<readonly Match[]>;
+
 /**
  * How long a request waits for its response, or for the next part of its body, before it is
  * aborted and ends as a `NetworkFailure`: a server that takes the connection and never
  * answers would otherwise leave its screen waiting for ever.
  */
 export const requestIdleTimeoutMs = 15_000;
+
+export interface MatchApiOptions {
+  /** Shorter in tests, so that a server that never answers is seen soon. */
+  readonly idleTimeoutMs?: number;
+  /** Where the device keeps a copy of each day's games, for when the network fails. */
+  readonly copies?: DayCopies | null;
+  readonly clock?: () => Date;
+}
 
 /**
  * The REST client of the match service: four read-only requests, each answered with a result
@@ -40,6 +59,9 @@ export const requestIdleTimeoutMs = 15_000;
  * It also knows how the service writes its games, for those that come by the live server:
  * date-times without an offset are wall-clock time of the service's zone (the setting), or of
  * the device when none is set.
+ *
+ * Given the device's copies, it leaves each day's games list with them and, when the network
+ * fails, answers the day from them.
  */
 export class MatchApi {
   private readonly headers: Readonly<Record<string, string>>;
@@ -47,12 +69,18 @@ export class MatchApi {
   private readonly serviceClock: WallClock;
   private readonly readMatch: RecordReader<Match>;
 
-  /** @param idleTimeoutMs shorter in tests, so that a server that never answers is seen soon. */
+  private readonly idleTimeoutMs: number;
+  private readonly copies: DayCopies | null;
+  private readonly clock: () => Date;
+
   constructor(
     private readonly settings: ApiSettings,
     private readonly fetch: Fetch = (url, init) => globalThis.fetch(url, init),
-    private readonly idleTimeoutMs = requestIdleTimeoutMs,
+    options: MatchApiOptions = {},
   ) {
+    this.idleTimeoutMs = options.idleTimeoutMs ?? requestIdleTimeoutMs;
+    this.copies = options.copies ?? null;
+    this.clock = options.clock ?? (() => new Date());
     this.headers = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
@@ -71,15 +99,14 @@ export class MatchApi {
    * The games of day index `day` (0 yesterday … 4). The status is looked at first and the
    * body is read only on 200. When the asking screen was not shown at the moment of asking,
    * the response is left unread, whatever its status, and the result is `dropped`; a request
-   * that got no response at all, or none in time, is still a `NetworkFailure`.
+   * that got no response at all, or none in time, is still a `NetworkFailure`. A network
+   * failure is answered with the device's copy of the day when there is one of the service's
+   * calendar day; a copy of another day is dropped, since the day indices have moved on since.
    */
-  gamesOfDay(
-    day: number,
-    screenShown: boolean,
-  ): Promise<ApiResult<readonly Match[]> | DroppedResponse> {
+  gamesOfDay(day: number, screenShown: boolean): Promise<GamesOfDayResult> {
     return this.watched(async (timer) => {
       const response = await this.get(`/appi/jogos/${day}/`, timer);
-      if (response === null) return networkFailure;
+      if (response === null) return this.copyOf(day);
       if (!screenShown) {
         discardBody(response);
         return { kind: 'dropped' };
@@ -89,9 +116,13 @@ export class MatchApi {
         return { kind: 'status', status: response.status };
       }
       const text = await readBody(response, timer);
+      if (text.kind === 'network') return this.copyOf(day);
       if (text.kind !== 'ok') return text;
-      const json = parseJson(text.value);
-      return json.kind === 'ok' ? this.decodeGames(json.value) : json;
+      const games = this.decodeDay(text.value);
+      if (games.kind === 'ok') {
+        this.copies?.keep(day, { text: text.value, fetchedAt: this.clock() });
+      }
+      return games;
     });
   }
 
@@ -140,6 +171,32 @@ export class MatchApi {
         read,
       );
     });
+  }
+
+  private async copyOf(day: number): Promise<DeviceCopy<readonly Match[]> | NetworkFailure> {
+    if (this.copies === null) return networkFailure;
+    const copy = await this.copies.find(day);
+    if (copy === null) return networkFailure;
+    if (!this.sameServiceDay(copy.fetchedAt, this.clock())) {
+      this.copies.drop(day);
+      return networkFailure;
+    }
+    const games = this.decodeDay(copy.text);
+    return games.kind === 'ok'
+      ? { kind: 'copy', value: games.value, fetchedAt: copy.fetchedAt }
+      : networkFailure;
+  }
+
+  private decodeDay(text: string): ApiResult<readonly Match[]> {
+    const json = parseJson(text);
+    return json.kind === 'ok' ? this.decodeGames(json.value) : json;
+  }
+
+  /** Whether two instants fall on one calendar day of the service, whose days the indices name. */
+  private sameServiceDay(a: Date, b: Date): boolean {
+    const one = this.serviceClock.timeAt(a);
+    const other = this.serviceClock.timeAt(b);
+    return one.year === other.year && one.month === other.month && one.day === other.day;
   }
 
   /** Runs one request under a fresh idle timer, which is cleared however the request ends. */

@@ -110,7 +110,7 @@ describe('GamesByDateScreen', () => {
           baseUrl: emulator.url,
           apiAuthorization: `Bearer ${emulator.apiToken}`,
         };
-        await renderScreen(new MatchApi(settings, nodeFetch, 200));
+        await renderScreen(new MatchApi(settings, nodeFetch, { idleTimeoutMs: 200 }));
         expect(await screen.findByText('Problema de Conexão')).toBeOnTheScreen();
 
         emulator.setFault(noFault);
@@ -128,6 +128,21 @@ describe('GamesByDateScreen', () => {
       }
     },
   );
+
+  it.each([
+    [
+      "the device's copy of 09:05",
+      { kind: 'copy', value: today, fetchedAt: new Date(2026, 11, 30, 9, 5) },
+      ['Sem conexão. Mostrando os jogos de 09:05.'],
+    ],
+    ['the service', { kind: 'ok', value: today }, []],
+  ] as const)('tells above a day from %s what it shows', async (_case, answer, notices) => {
+    await renderScreen(new FakeGamesSource().answer(1, answer));
+    expect(await screen.findByText('Serrano')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^Sem conexão/).map((line) => line.props.children)).toEqual(
+      notices,
+    );
+  });
 
   it('loads another day when its tab is pressed', async () => {
     const api = new FakeGamesSource()

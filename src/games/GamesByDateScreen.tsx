@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
+import { kickoffTextsOf } from '../data/kickoffTexts';
 import type { Match } from '../data/Match';
 import { zoneClock } from '../data/wallClock';
 import { NoFavouritesDialog } from '../leagues/NoFavouritesDialog';
@@ -10,6 +11,7 @@ import { useController } from '../state/useController';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
+import { NoticeLine } from '../ui/NoticeLine';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { VirtualList } from '../ui/VirtualList';
@@ -85,13 +87,20 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
         keyExtractor={gameRowKey}
         getItemType={gameRowType}
         ListHeaderComponent={
-          <GamesHeader
-            dayLabels={labels}
-            selectedDay={selectedDay}
-            onSelectDay={selectDay}
-            onOpenReminders={onOpenReminders}
-            onOpenFilters={() => setFiltersOpen(true)}
-          />
+          <>
+            <GamesHeader
+              dayLabels={labels}
+              selectedDay={selectedDay}
+              onSelectDay={selectDay}
+              onOpenReminders={onOpenReminders}
+              onOpenFilters={() => setFiltersOpen(true)}
+            />
+            {games.copyFetchedAt !== null && !games.loading && (
+              <NoticeLine
+                lines={[texts.games.offlineCopy(kickoffTextsOf(games.copyFetchedAt).timeText)]}
+              />
+            )}
+          </>
         }
         ListEmptyComponent={
           showsList ? null : (

@@ -140,6 +140,53 @@ describe('GamesController with today at hand', () => {
   });
 });
 
+describe("GamesController with the device's copy of a day", () => {
+  const fetchedAt = new Date(2026, 11, 30, 9, 41);
+
+  function setUpCopy() {
+    const api = new FakeGamesSource()
+      .answer(0, yesterday)
+      .answer(1, { kind: 'copy', value: today, fetchedAt });
+    const live = new FakeLiveUpdates();
+    const controller = new GamesController(api, new FakeKeyValueStore(), { ids: () => [] }, live);
+    return { api, live, controller };
+  }
+
+  it('shows the copy with its time, connects nothing, and asks for the day again next time', async () => {
+    const { api, live, controller } = setUpCopy();
+    await controller.load(1, true);
+    expect(ids(controller.shownGames)).toEqual([10, 11, 12]);
+    expect(controller).toMatchObject({
+      copyFetchedAt: fetchedAt,
+      loading: false,
+      hasGames: true,
+      connectionError: false,
+    });
+    expect(controller.dayCache[1]).toEqual([]);
+    expect(live.socketCalls).toBe(0);
+
+    api.answer(1, today);
+    await controller.load(1, true);
+    expect(api.requests).toEqual([1, 1]);
+    expect(controller.copyFetchedAt).toBeNull();
+    expect(live.socketCalls).toBe(1);
+  });
+
+  it("forgets the copy's time for a day from this run's cache, and for today's live games", async () => {
+    const { live, controller } = setUpCopy();
+    await controller.load(0, true);
+    live.live.serverConnects();
+    await controller.load(1, true);
+    expect(controller.copyFetchedAt).toEqual(fetchedAt);
+    await controller.load(0, true);
+    expect(controller.copyFetchedAt).toBeNull();
+
+    await controller.load(1, true);
+    live.live.push({ data: [] });
+    expect(controller).toMatchObject({ copyFetchedAt: null, currentGames: [] });
+  });
+});
+
 describe('GamesController favourite filter', () => {
   it('reads the stored filter at a load and shows only favourite leagues', async () => {
     const { controller } = setUp({ favourites: [2], stored: { _filtroliga: true } });

@@ -1,6 +1,6 @@
-import type { DroppedResponse, ApiResult } from '../data/ApiResult';
 import type { DecodeResult } from '../data/DecodeResult';
 import type { Match } from '../data/Match';
+import type { GamesOfDayResult } from '../data/MatchApi';
 import { isLive } from '../data/MatchStatus';
 import { filterByFavourites } from '../leagues/favouriteFilter';
 import type { KeyValueStore } from '../platform/keyValue/types';
@@ -14,10 +14,7 @@ export const dayCount = 5;
 export const todayIndex = 1;
 
 export interface GamesSource {
-  gamesOfDay(
-    day: number,
-    screenShown: boolean,
-  ): Promise<ApiResult<readonly Match[]> | DroppedResponse>;
+  gamesOfDay(day: number, screenShown: boolean): Promise<GamesOfDayResult>;
   /**
    * The games under "data" of a payload that came by another way, the live server's "ready",
    * read as the source reads its own answers (the service's time zone included).
@@ -57,6 +54,12 @@ export class GamesController extends ChangeNotifier {
   connectionError = false;
   selectedDay = todayIndex;
   forceReload = false;
+  /**
+   * When the games shown are the device's copy of the day (the network having failed), when
+   * that copy was fetched; null when they came from the service, this run's cache or the live
+   * updates.
+   */
+  copyFetchedAt: Date | null = null;
 
   /** Today's games in a period of play or a break, in the order of today's list. */
   liveGames: readonly Match[] = [];
@@ -89,6 +92,7 @@ export class GamesController extends ChangeNotifier {
     this.loading = true;
     this.hasGames = true;
     this.forceReload = false;
+    this.copyFetchedAt = null;
     this.notify();
     return this.loadSteps(day, screenShown);
   }
@@ -193,7 +197,10 @@ export class GamesController extends ChangeNotifier {
     const decoded = this.api.decodeGames(payload);
     if (decoded.kind !== 'ok') return;
     const today = decoded.value;
-    if (this.selectedDay === todayIndex) this.currentGames = today;
+    if (this.selectedDay === todayIndex) {
+      this.currentGames = today;
+      this.copyFetchedAt = null;
+    }
     this.liveWaiting = false;
     this.dayCache[todayIndex] = today;
     this.applyFavouriteFilter(this.favouriteIds);
@@ -228,6 +235,7 @@ export class GamesController extends ChangeNotifier {
     const cached = this.dayCache[day];
     if (cached.length > 0 && !this.forceReload) {
       this.connectionError = false;
+      this.copyFetchedAt = null;
       this.currentGames = cached;
       this.loading = false;
       this.forceReload = false;
@@ -239,29 +247,40 @@ export class GamesController extends ChangeNotifier {
     return true;
   }
 
-  private showAnswer(day: number, result: ApiResult<readonly Match[]> | DroppedResponse): void {
+  private showAnswer(day: number, result: GamesOfDayResult): void {
     switch (result.kind) {
       case 'ok':
         this.connectLive();
-        this.connectionError = false;
-        if (this.forceReload) this.shownGames = [];
-        this.currentGames = result.value;
         this.dayCache[day] = result.value;
-        this.loading = false;
-        this.forceReload = false;
-        this.applyFavouriteFilter(this.favouriteIds);
-        this.hasGames = this.currentGames.length > 0;
-        this.notify();
+        this.showGames(result.value, null);
+        return;
+      case 'copy':
+        // Neither the live connection nor this run's cache: the day is asked for again next
+        // time, and the live updates start with the first list that the service sends.
+        this.showGames(result.value, result.fetchedAt);
         return;
       case 'network':
         this.connectionError = true;
         this.hasGames = false;
+        this.copyFetchedAt = null;
         this.notify();
         return;
       default:
         // Another status, an undecodable body or a response dropped unread: nothing changes.
         return;
     }
+  }
+
+  private showGames(games: readonly Match[], copyFetchedAt: Date | null): void {
+    this.connectionError = false;
+    this.copyFetchedAt = copyFetchedAt;
+    if (this.forceReload) this.shownGames = [];
+    this.currentGames = games;
+    this.loading = false;
+    this.forceReload = false;
+    this.applyFavouriteFilter(this.favouriteIds);
+    this.hasGames = this.currentGames.length > 0;
+    this.notify();
   }
 }
 

@@ -164,7 +164,9 @@ describe('LeaguesScreen', () => {
           baseUrl: emulator.url,
           apiAuthorization: `Bearer ${emulator.apiToken}`,
         };
-        const { api } = await renderScreen(new MatchApi(settings, nodeFetch, 200));
+        const { api } = await renderScreen(
+          new MatchApi(settings, nodeFetch, { idleTimeoutMs: 200 }),
+        );
         expect(await screen.findByText('Problema de Conexão')).toBeOnTheScreen();
 
         emulator.setFault(noFault);

@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useServices } from '../app/ServicesContext';
 import { kickoffTextsOf } from '../data/kickoffTexts';
 import { useController } from '../state/useController';
-import { AppText } from '../ui/AppText';
+import { NoticeLine } from '../ui/NoticeLine';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
 import { useMomentPassed } from '../ui/useMomentPassed';
 
 import { interruptedAfterMs, LiveStatus } from './LiveStatus';
@@ -40,30 +37,3 @@ export function ConnectingNotice() {
   const late = useMomentPassed(status.waitingSince, connectingNoticeAfterMs, clock);
   return late ? <NoticeLine lines={[texts.liveUpdates.connecting]} /> : null;
 }
-
-function NoticeLine({ lines }: { lines: readonly string[] }) {
-  const { colors } = useTheme();
-  return (
-    <View
-      accessibilityLiveRegion="polite"
-      accessible
-      accessibilityLabel={lines.join(' ')}
-      style={[styles.line, { backgroundColor: colors.card, borderColor: colors.divider }]}
-    >
-      {lines.map((line) => (
-        <AppText key={line} style={[styles.text, { color: colors.mutedText }]}>
-          {line}
-        </AppText>
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  line: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  text: { fontSize: 13, textAlign: 'center' },
-});

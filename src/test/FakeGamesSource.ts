@@ -1,11 +1,9 @@
-import type { ApiResult, DroppedResponse } from '../data/ApiResult';
 import { decodeMatches } from '../data/decodeResponse';
 import type { DecodeResult } from '../data/DecodeResult';
 import type { Match } from '../data/Match';
+import type { GamesOfDayResult as DayResult } from '../data/MatchApi';
 import { deviceClock, type WallClock } from '../data/wallClock';
 import type { GamesSource } from '../games/GamesController';
-
-type DayResult = ApiResult<readonly Match[]> | DroppedResponse;
 
 /**
  * The games of each day as a test sets them. Every request is recorded; a held day answers only

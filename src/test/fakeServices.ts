@@ -4,6 +4,7 @@ import type { Settings } from '../data/ApiSettings';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
+import { FakeDayCopies } from '../platform/dayCopies/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { FakeMessaging } from '../platform/messaging/fake';
@@ -72,6 +73,7 @@ export async function fakeServices(
     orientation: new FakeScreenOrientation(),
     liveUpdates,
     connectLiveUpdates: () => liveUpdates,
+    dayCopies: new FakeDayCopies(),
     clock,
   };
 }

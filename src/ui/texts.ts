@@ -66,6 +66,8 @@ export const texts = {
     favouriteFilter: 'Filtrar Ligas favoritas',
     closeFilters: 'Fechar filtros',
     dayTab: (label: string) => `Jogos de ${label}`,
+    /** Above a day's list from the device's copy, when the network is gone; "HH:mm". */
+    offlineCopy: (time: string) => `Sem conexão. Mostrando os jogos de ${time}.`,
   },
   favourites: {
     noFavouritesTitle: 'Sem Ligas Favoritas!',

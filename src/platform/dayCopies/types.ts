@@ -1,0 +1,16 @@
+/** A day's games list as the match service sent it (its text), and when it came. */
+export interface DayCopy {
+  readonly text: string;
+  readonly fetchedAt: Date;
+}
+
+/**
+ * The last games list fetched on this device for each day index, kept for when the network
+ * is gone. Nothing here throws or rejects: a copy that cannot be kept or read is no copy.
+ */
+export interface DayCopies {
+  /** Replaces the day's copy; the write completes in the background. */
+  keep(day: number, copy: DayCopy): void;
+  find(day: number): Promise<DayCopy | null>;
+  drop(day: number): void;
+}
