@@ -135,10 +135,16 @@ function dayFault(fault: string, shows: Shows): FaultRow['run'] {
 /**
  * A new start whose request for today's games, the one made before React loads, is taken and
  * never answered: the list waits with its placeholders, then gives up with the connection
- * problem, whose button asks again.
+ * problem, whose button asks again. The device keeps no copy of today, as on a first visit
+ * (with one, the list would show that copy instead).
  */
 async function todayNeverAnswered(app: RunningApp, page: Page): Promise<void> {
   await cards(page).first().waitFor();
+  // The copy is kept once the page is idle: wait for it, then take it away.
+  await page.waitForFunction(async () =>
+    Boolean(await (await caches.open('arquibola-days')).match('/device-copies/jogos/1/')),
+  );
+  await page.evaluate(() => caches.delete('arquibola-days'));
   setFault(app, 'hang@/appi/jogos/1/');
   const todayRequests = requestCount(app, '/appi/jogos/1/');
   await page.reload();
