@@ -17,6 +17,7 @@ import { GameDetailScreen } from '../detail/GameDetailScreen';
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
 import { RemindersScreen } from '../reminders/RemindersScreen';
 import { RegistryContext, useController } from '../state/useController';
+import { texts } from '../ui/texts';
 import { darkColors, lightColors, ThemeContext, type Theme } from '../ui/theme';
 import { ToastHost } from '../ui/Toast';
 import { useBackStep } from '../ui/useBackStep';
@@ -86,7 +87,7 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
       <NavigationContainer
         ref={navigation}
         theme={navigationTheme}
-        documentTitle={{ formatter: () => '' }}
+        documentTitle={{ formatter: () => texts.home.pageTitle }}
         onReady={reportScreenView}
         onStateChange={reportScreenView}
       >
