@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,7 +18,8 @@ import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
 import { RemindersScreen } from '../reminders/RemindersScreen';
 import { RegistryContext, useController } from '../state/useController';
 import { texts } from '../ui/texts';
-import { darkColors, lightColors, ThemeContext, type Theme } from '../ui/theme';
+import { ThemeContext, type Theme } from '../ui/theme';
+import { themeColors } from '../ui/themeColors';
 import { ToastHost } from '../ui/Toast';
 import { useBackStep } from '../ui/useBackStep';
 
@@ -69,10 +70,12 @@ interface FrameProps {
 
 function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
   const { dark } = useController(ThemeController);
+  const { contrast } = services;
+  const moreContrast = useSyncExternalStore(contrast.subscribe, contrast.moreContrast);
   const fonts = useAppFonts();
   const theme = useMemo<Theme>(
-    () => ({ dark, colors: dark ? darkColors : lightColors, fonts }),
-    [dark, fonts],
+    () => ({ dark, colors: themeColors(dark, moreContrast), fonts }),
+    [dark, moreContrast, fonts],
   );
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   const navigation = useNavigationContainerRef<RootStackParams>();

@@ -1,6 +1,7 @@
 import { analytics } from '../platform/analytics';
 import { appInfoSource } from '../platform/appInfo';
 import { createBoxStore } from '../platform/boxes';
+import { contrastSetting } from '../platform/contrast';
 import { links } from '../platform/links';
 import { connectLiveUpdates } from '../platform/live';
 import { messaging } from '../platform/messaging';
@@ -28,6 +29,7 @@ export const platformStartUp: StartUpPlatform = {
 export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   preferences,
   systemBars,
+  contrast: contrastSetting,
   analytics,
   appInfoSource,
   notifications: notificationsPlugin,

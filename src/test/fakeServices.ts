@@ -4,6 +4,7 @@ import type { Settings } from '../data/ApiSettings';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
+import { FakeContrastSetting } from '../platform/contrast/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { FakeMessaging } from '../platform/messaging/fake';
@@ -34,6 +35,7 @@ export const testSettings: Settings = {
 export interface FakeServices extends AppServices {
   readonly preferences: FakePreferences;
   readonly systemBars: FakeSystemBars;
+  readonly contrast: FakeContrastSetting;
   readonly analytics: FakeAnalytics;
   readonly notifications: FakeNotificationsPlugin;
   readonly messaging: FakeMessaging;
@@ -63,6 +65,7 @@ export async function fakeServices(
     stores,
     preferences: overrides.preferences ?? new FakePreferences(),
     systemBars: new FakeSystemBars(),
+    contrast: new FakeContrastSetting(),
     analytics: new FakeAnalytics(),
     appInfoSource: { packageName: async () => 'com.example.arquibola' },
     notifications,
