@@ -22,6 +22,7 @@ import { ThemeContext, type Theme } from '../ui/theme';
 import { themeColors } from '../ui/themeColors';
 import { ToastHost } from '../ui/Toast';
 import { useBackStep } from '../ui/useBackStep';
+import { useFocusRing } from '../ui/useFocusRing';
 
 import type { AppServices } from './AppServices';
 import { createControllers } from './createControllers';
@@ -77,6 +78,7 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
     () => ({ dark, colors: themeColors(dark, moreContrast), fonts }),
     [dark, moreContrast, fonts],
   );
+  useFocusRing(theme.colors);
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   const navigation = useNavigationContainerRef<RootStackParams>();
   const reportScreenView = useScreenViewReporter(services, navigation);
