@@ -138,7 +138,7 @@ function FadingName({ name }: { name: string }) {
       >
         {name}
       </AppText>
-      <View style={styles.fade}>
+      <View pointerEvents="none" style={styles.fade}>
         {fadeAlphas.map((alpha) => (
           <View key={alpha} style={[styles.fadeStep, { backgroundColor: colors.card + alpha }]} />
         ))}
