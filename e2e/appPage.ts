@@ -35,6 +35,11 @@ export function cardOf(page: Page, game: GameJson, after = ''): Locator {
     .first();
 }
 
+/** The frame of a card, which holds its drawing: the card's button lies under the drawing. */
+export function cardFrame(card: Locator): Locator {
+  return card.locator('..');
+}
+
 export function shownText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }

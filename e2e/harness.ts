@@ -31,6 +31,8 @@ export interface OpenOptions {
   readonly timezoneId?: string;
   /** A time the page's clock stands still at (its timers still run); default the real time. */
   readonly now?: Date;
+  /** The system's contrast wish, as `prefers-contrast` tells it; default none. */
+  readonly contrast?: 'more' | 'no-preference';
 }
 
 interface AppOptions {
@@ -60,11 +62,13 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
     const profile = async ({
       timezoneId = 'America/Sao_Paulo',
       now,
+      contrast,
     }: OpenOptions = {}): Promise<BrowserProfile> => {
       const context = await browser.newContext({
         viewport: { width: 412, height: 860 },
         timezoneId,
         locale: 'pt-BR',
+        contrast,
       });
       if (now !== undefined) await context.clock.setFixedTime(now);
       return {

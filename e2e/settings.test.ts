@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { cardFrame } from './appPage';
 import { type RunningApp, startApp } from './harness';
 
 const white = 'rgb(255, 255, 255)';
@@ -66,8 +67,9 @@ describe('the settings tab in the browser', () => {
   });
 });
 
+/** The frame of the first card, which stands on the page. */
 function firstCard(page: Page): Locator {
-  return page.getByRole('button', { name: / x | a / }).first();
+  return cardFrame(page.getByRole('button', { name: / x | a / }).first());
 }
 
 async function openSettings(page: Page): Promise<void> {

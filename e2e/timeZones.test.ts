@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { GameJson } from '../emulator/wire';
 import { texts } from '../src/ui/texts';
 
-import { cardOf, scrollTo, waitFor } from './appPage';
+import { cardFrame, cardOf, scrollTo, waitFor } from './appPage';
 import { type RunningApp, startApp } from './harness';
 
 /**
@@ -27,7 +27,7 @@ function localTime(datacompleta: string, hoursFromSaoPaulo: number): string {
 }
 
 async function cardTime(page: Page, game: GameJson): Promise<string> {
-  return cardOf(page, game)
+  return cardFrame(cardOf(page, game))
     .getByText(/^\d\d:\d\d$/)
     .innerText();
 }

@@ -64,7 +64,8 @@ async function renderDay(games: ReturnType<typeof day>) {
       </TestFrame>
     </ServicesContext.Provider>,
   );
-  await screen.findByText('Casa 1');
+  // The card's drawing is hidden from screen readers, which hear its sentence.
+  await screen.findByText('Casa 1', { includeHiddenElements: true });
   // Let the list finish filling its first window before anything is counted.
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   return controller;

@@ -3,6 +3,7 @@ import type { Fetch } from '../data/MatchApi';
 import type { EarlyToday } from '../games/earlyToday';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppInfoSource } from '../platform/appInfo/types';
+import type { ContrastSetting } from '../platform/contrast/types';
 import type { DayCopies } from '../platform/dayCopies/types';
 import type { Links } from '../platform/links/types';
 import type { ConnectLiveUpdates } from '../platform/live/types';
@@ -21,6 +22,8 @@ export interface AppServices {
   readonly stores: OpenStores;
   readonly preferences: Preferences;
   readonly systemBars: SystemBars;
+  /** Whether the system asks for more contrast: the themes' high-contrast shades. */
+  readonly contrast: ContrastSetting;
   readonly analytics: Analytics;
   readonly appInfoSource: AppInfoSource;
   readonly notifications: NotificationsPlugin;

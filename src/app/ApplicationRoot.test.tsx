@@ -1,7 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FakePreferences } from '../platform/preferences/fake';
 import { fakeServices } from '../test/fakeServices';
+import { lightColors } from '../ui/theme';
+import { lightHighContrastColors } from '../ui/themeColors';
 
 import { ApplicationRoot } from './ApplicationRoot';
 
@@ -20,5 +22,17 @@ describe('ApplicationRoot', () => {
 
     await waitFor(() => expect(services.systemBars.current?.statusBarIcons).toBe('light'));
     expect(screen.getByRole('header', { name: 'ARQUIBOLA' })).toBeOnTheScreen();
+  });
+
+  it('takes the high-contrast shades while the system asks for more contrast', async () => {
+    const services = await fakeServices();
+    render(<ApplicationRoot services={services} />);
+    const title = await screen.findByRole('header', { name: 'ARQUIBOLA' });
+    expect(title).toHaveStyle({ color: lightColors.accent });
+
+    act(() => services.contrast.set(true));
+    expect(title).toHaveStyle({ color: lightHighContrastColors.accent });
+    act(() => services.contrast.set(false));
+    expect(title).toHaveStyle({ color: lightColors.accent });
   });
 });

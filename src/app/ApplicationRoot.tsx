@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,9 +17,12 @@ import { GameDetailScreen } from '../detail/GameDetailScreen';
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
 import { RemindersScreen } from '../reminders/RemindersScreen';
 import { RegistryContext, useController } from '../state/useController';
-import { darkColors, lightColors, ThemeContext, type Theme } from '../ui/theme';
+import { texts } from '../ui/texts';
+import { ThemeContext, type Theme } from '../ui/theme';
+import { themeColors } from '../ui/themeColors';
 import { ToastHost } from '../ui/Toast';
 import { useBackStep } from '../ui/useBackStep';
+import { useFocusRing } from '../ui/useFocusRing';
 
 import type { AppServices } from './AppServices';
 import { createControllers } from './createControllers';
@@ -68,11 +71,14 @@ interface FrameProps {
 
 function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
   const { dark } = useController(ThemeController);
+  const { contrast } = services;
+  const moreContrast = useSyncExternalStore(contrast.subscribe, contrast.moreContrast);
   const fonts = useAppFonts();
   const theme = useMemo<Theme>(
-    () => ({ dark, colors: dark ? darkColors : lightColors, fonts }),
-    [dark, fonts],
+    () => ({ dark, colors: themeColors(dark, moreContrast), fonts }),
+    [dark, moreContrast, fonts],
   );
+  useFocusRing(theme.colors);
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   const navigation = useNavigationContainerRef<RootStackParams>();
   const reportScreenView = useScreenViewReporter(services, navigation);
@@ -86,7 +92,7 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
       <NavigationContainer
         ref={navigation}
         theme={navigationTheme}
-        documentTitle={{ formatter: () => '' }}
+        documentTitle={{ formatter: () => texts.home.pageTitle }}
         onReady={reportScreenView}
         onStateChange={reportScreenView}
       >

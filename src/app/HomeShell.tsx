@@ -1,5 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../ui/theme';
 
@@ -24,6 +29,7 @@ export function HomeShell({ pages, startTasks }: Props) {
 
   return (
     <Tabs.Navigator
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         animation: 'none',
@@ -43,3 +49,18 @@ export function HomeShell({ pages, startTasks }: Props) {
     </Tabs.Navigator>
   );
 }
+
+/** In a browser the bar is the page's navigation landmark; the wrapper takes no part in the layout. */
+function NavigationLandmarkBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" style={styles.landmark}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const tabBar = Platform.OS === 'web' ? NavigationLandmarkBar : undefined;
+
+const styles = StyleSheet.create({
+  landmark: { display: 'contents' },
+});

@@ -1,6 +1,7 @@
 import { analytics } from '../platform/analytics';
 import { appInfoSource } from '../platform/appInfo';
 import { createBoxStore } from '../platform/boxes';
+import { contrastSetting } from '../platform/contrast';
 import { dayCopies } from '../platform/dayCopies';
 import { links } from '../platform/links';
 import { connectLiveUpdates } from '../platform/live';
@@ -29,6 +30,7 @@ export const platformStartUp: StartUpPlatform = {
 export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   preferences,
   systemBars,
+  contrast: contrastSetting,
   analytics,
   appInfoSource,
   notifications: notificationsPlugin,

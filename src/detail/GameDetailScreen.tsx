@@ -55,7 +55,7 @@ export function GameDetailScreen({ match, id, originCode, onBack }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <DetailAppBar
         bell={
           showsReminderButton(shown, referenceTime) && (

@@ -70,6 +70,7 @@ const ChannelList = memo(function ChannelList({ id }: { id: number }) {
             waiting ? (
               <View
                 key={slot}
+                role="progressbar"
                 accessibilityLabel={texts.shared.loading}
                 style={[styles.placeholder, { backgroundColor: colors.card }]}
               >

@@ -13,13 +13,17 @@ interface Props {
   readonly status: MatchStatus;
 }
 
-/** Where the game is shown: a TV icon and the channel text, highlighted while watchable. */
+/**
+ * Where the game is shown: a TV icon and the channel text, highlighted while watchable. It is
+ * part of the card's picture only: touches go through it, and screen readers hear the
+ * channel in the card's sentence.
+ */
 export function ChannelLine({ canal, status }: Props) {
   const { colors } = useTheme();
   const style = channelLineStyle(status);
   const colour = colors[style.colour];
   return (
-    <View style={styles.line}>
+    <View aria-hidden style={styles.line}>
       <Ionicons name="tv-outline" size={style.iconSize} color={colour} />
       <AppText
         numberOfLines={2}
@@ -33,7 +37,7 @@ export function ChannelLine({ canal, status }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 5, pointerEvents: 'none' },
   text: { flex: 1, marginLeft: 3, fontSize: 14, fontWeight: '400' },
   bold: { fontWeight: '700' },
 });

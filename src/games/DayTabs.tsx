@@ -40,6 +40,7 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
   return (
     <ScrollView
       ref={strip}
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
@@ -51,7 +52,7 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={texts.games.dayTab(label)}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => select(day)}
             style={styles.tab}
           >

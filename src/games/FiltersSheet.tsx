@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
+import { DialogModal } from '../ui/DialogModal';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -22,7 +23,13 @@ export function FiltersSheet(props: Props) {
   const { bottom } = useSafeAreaInsets();
   const rowText = [styles.rowText, { color: colors.text, fontFamily: fonts.filters }];
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+    <DialogModal
+      name={texts.games.filtersTitle}
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onClose}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.games.closeFilters}
@@ -52,7 +59,7 @@ export function FiltersSheet(props: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -15,6 +15,9 @@ import { TestFrame } from '../test/TestFrame';
 import { GamesByDateScreen } from './GamesByDateScreen';
 import { GamesController, type GamesSource } from './GamesController';
 
+/** Cards draw their texts hidden from screen readers, which hear each card's sentence. */
+const drawn = { includeHiddenElements: true };
+
 const today = [
   aMatch({
     id: 1,
@@ -60,7 +63,7 @@ async function renderScreen<Source extends GamesSource = FakeGamesSource>(
 describe('GamesByDateScreen', () => {
   it('opens on today, grouped by time, with the five day tabs', async () => {
     const { api } = await renderScreen();
-    expect(await screen.findByText('Grêmio Azul')).toBeOnTheScreen();
+    expect(await screen.findByText('Grêmio Azul', drawn)).toBeOnTheScreen();
     expect(api.requests).toEqual([1]);
     for (const label of ['ONTEM', 'HOJE', 'AMANHÃ', 'sex., 01-01', 'sáb., 02-01']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -92,7 +95,7 @@ describe('GamesByDateScreen', () => {
 
     api.answer(1, today);
     await fireEventAsync.press(screen.getByRole('button', { name: 'Tente novamente' }));
-    expect(await screen.findByText('Serrano')).toBeOnTheScreen();
+    expect(await screen.findByText('Serrano', drawn)).toBeOnTheScreen();
     expect(api.requests).toEqual([1, 1]);
   });
 
@@ -118,7 +121,7 @@ describe('GamesByDateScreen', () => {
         const [first] = [...emulator.clock.gamesOfDay(1)].sort((a, b) =>
           a.datacompleta < b.datacompleta ? -1 : 1,
         );
-        expect((await screen.findAllByText(first.Time)).length).toBeGreaterThan(0);
+        expect((await screen.findAllByText(first.Time, drawn)).length).toBeGreaterThan(0);
         expect(
           emulator.requests.filter((request) => request.path === '/appi/jogos/1/'),
         ).toHaveLength(2);
@@ -138,7 +141,7 @@ describe('GamesByDateScreen', () => {
     ['the service', { kind: 'ok', value: today }, []],
   ] as const)('tells above a day from %s what it shows', async (_case, answer, notices) => {
     await renderScreen(new FakeGamesSource().answer(1, answer));
-    expect(await screen.findByText('Serrano')).toBeOnTheScreen();
+    expect(await screen.findByText('Serrano', drawn)).toBeOnTheScreen();
     expect(screen.queryAllByText(/^Sem conexão/).map((line) => line.props.children)).toEqual(
       notices,
     );
@@ -149,19 +152,23 @@ describe('GamesByDateScreen', () => {
       .answer(1, today)
       .answer(2, [aMatch({ id: 9, Time: 'Amanhã FC' })]);
     await renderScreen(api);
-    await screen.findByText('Serrano');
+    await screen.findByText('Serrano', drawn);
 
     await fireEventAsync.press(screen.getByRole('tab', { name: 'Jogos de AMANHÃ' }));
-    expect(await screen.findByText('Amanhã FC')).toBeOnTheScreen();
+    expect(await screen.findByText('Amanhã FC', drawn)).toBeOnTheScreen();
     expect(api.requests).toEqual([1, 2]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Jogos de AMANHÃ');
   });
 
   it('regroups by league from the filters sheet, and stores the choice', async () => {
     const { services } = await renderScreen();
-    await screen.findByText('Serrano');
+    await screen.findByText('Serrano', drawn);
 
     await fireEventAsync.press(screen.getByRole('button', { name: 'Filtros' }));
-    await fireEventAsync.press(screen.getByRole('switch', { name: 'Ordenar por' }));
+    const sortToggle = () => screen.getByRole('switch', { name: 'Ordenar por' });
+    expect(sortToggle()).not.toBeChecked();
+    await fireEventAsync.press(sortToggle());
+    expect(sortToggle()).toBeChecked();
 
     await waitFor(() => expect(screen.getByText('COPA SUL')).toBeOnTheScreen());
     expect(services.stores.keyValue.get('_status')).toBe(true);
@@ -173,8 +180,8 @@ describe('GamesByDateScreen', () => {
       aMatch({ id: 0, Time: 'Sem Id Dois', liga: 'Copa Sul' }),
     ];
     await renderScreen(new FakeGamesSource().answer(1, twins));
-    await screen.findByText('Sem Id Um');
-    const cardCount = () => screen.getAllByText(/^Sem Id (Um|Dois)$/).length;
+    await screen.findByText('Sem Id Um', drawn);
+    const cardCount = () => screen.getAllByText(/^Sem Id (Um|Dois)$/, drawn).length;
     expect(cardCount()).toBe(2);
 
     for (let round = 0; round < 2; round += 1) {
@@ -186,7 +193,7 @@ describe('GamesByDateScreen', () => {
 
   it('opens "Sem Ligas Favoritas!" when the favourite filter is switched on without favourites', async () => {
     const { services } = await renderScreen();
-    await screen.findByText('Serrano');
+    await screen.findByText('Serrano', drawn);
 
     await fireEventAsync.press(screen.getByRole('button', { name: 'Filtros' }));
     await fireEventAsync(

@@ -80,7 +80,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const renderRow = useGameRowRenderer(1, onOpenGame);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <VirtualList
         data={rows}
         renderItem={renderRow}

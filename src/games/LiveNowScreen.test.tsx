@@ -16,6 +16,9 @@ import { LiveNowScreen } from './LiveNowScreen';
 
 jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
 
+/** Cards draw their texts hidden from screen readers, which hear each card's sentence. */
+const drawn = { includeHiddenElements: true };
+
 const liveGame = (id: number, StatusJogo: string, liga: string, Time: string) =>
   wireGame({ id, StatusJogo, liga, Time, Time2: `Rival ${id}` });
 
@@ -72,7 +75,7 @@ describe('LiveNowScreen', () => {
     ]);
 
     const lines = screen
-      .getAllByText(/^(LIGA [AB]|Alfa|Bravo|Beta|Fora)$/)
+      .getAllByText(/^(LIGA [AB]|Alfa|Bravo|Beta|Fora)$/, drawn)
       .map((line) => line.props.children as string);
     // Games of one league and day keep no defined order among themselves.
     expect([...lines.slice(0, 3), ...lines.slice(3).sort()]).toEqual([
@@ -103,7 +106,7 @@ describe('LiveNowScreen', () => {
     expect(
       screen.getByText('Não temos jogos na tv para \n essa data até o momento.'),
     ).toBeOnTheScreen();
-    expect(screen.queryByText('Alfa')).toBeNull();
+    expect(screen.queryByText('Alfa', drawn)).toBeNull();
   });
 
   it("shows the connection error of the last load, and its retry loads today's games", async () => {
@@ -154,7 +157,7 @@ describe('LiveNowScreen while the live updates are not coming', () => {
     await passing(1_000);
     expect(screen.getByText(interrupted)).toBeOnTheScreen();
     expect(screen.getByText('Última atualização às 12:00')).toBeOnTheScreen();
-    expect(screen.getByText('Alfa')).toBeOnTheScreen();
+    expect(screen.getByText('Alfa', drawn)).toBeOnTheScreen();
 
     act(() => tab.live.live.serverConnects());
     expect(screen.getByText(interrupted)).toBeOnTheScreen();

@@ -41,7 +41,7 @@ export function LiveNowScreen({ onOpenGame }: Props) {
   const renderRow = useGameRowRenderer(2, onOpenGame, styles.leagueHeader);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <LiveNowBar />
       {!games.liveWaiting && <InterruptedNotice />}
       {showsList ? (

@@ -1,4 +1,4 @@
-import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
 import type { Match } from '../data/Match';
 import type { ReminderStore } from '../reminders/ReminderStore';
@@ -14,6 +14,10 @@ jest.mock('../reminders/ReminderButton', () => {
   return { ReminderButton: () => <Text>sino</Text> };
 });
 jest.mock('../ui/LogoImage', () => ({ LogoImage: jest.fn(() => null) }));
+
+// The card's texts are hidden from screen readers, which hear its sentence: these tests look
+// at the drawing.
+configure({ defaultIncludeHiddenElements: true });
 
 const imageBaseUrl = 'https://img.example.com';
 const kickoff = new Date(2026, 11, 30, 16, 0);

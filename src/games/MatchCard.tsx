@@ -38,24 +38,25 @@ function MatchCardView(props: MatchCardProps) {
   const { colors } = useTheme();
   const textColour = { color: colors.text };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={matchSentence(match)}
-      onPress={() => onOpen(match, originCode)}
-      style={[styles.card, { backgroundColor: colors.card }]}
-    >
+    <View style={[styles.card, { backgroundColor: colors.card }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={matchSentence(match)}
+        onPress={() => onOpen(match, originCode)}
+        style={StyleSheet.absoluteFill}
+      />
       {withHeader && (
-        <View style={styles.header}>
+        <View aria-hidden style={styles.header}>
           <LeagueHeader match={match} imageBaseUrl={imageBaseUrl} />
         </View>
       )}
       <View style={styles.mainRow}>
-        <View style={styles.timeColumn}>
+        <View aria-hidden style={styles.timeColumn}>
           <AppText style={[styles.time, textColour]}>{match.timeText}</AppText>
           <StatusLabelLine match={match} />
         </View>
         <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-        <View style={styles.teamColumn}>
+        <View aria-hidden style={styles.teamColumn}>
           <View style={styles.teamLine}>
             <LogoImage source={teamLogo(imageBaseUrl, match.Logo1)} size={20} radius={5} />
             <AppText style={[styles.teamName, textColour]}>{match.Time}</AppText>
@@ -73,7 +74,7 @@ function MatchCardView(props: MatchCardProps) {
         </View>
       </View>
       <ChannelLine canal={match.canal} status={match.StatusJogo} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -101,7 +102,7 @@ function ScoreLines({ match }: { match: Match }) {
   const lines = scoreLines(match);
   if (lines === null) return <View style={styles.scoreGap} />;
   return (
-    <View style={styles.scoreLines}>
+    <View aria-hidden style={styles.scoreLines}>
       {lines.map((line, index) => (
         <View key={index} style={styles.scoreLine}>
           {line.shootout !== null && (
@@ -174,26 +175,36 @@ function sameFields(a: Match, b: Match): boolean {
 /**
  * The tile of one game in a list: kick-off time and status, the teams with their logos, the
  * score and the reminder bell, and the channel line. Tapping it opens the game.
+ *
+ * The tap target is a button laid under the drawn content, which lets touches through to it;
+ * screen readers find that button, named by the card's sentence, and the bell beside it, so
+ * one control never holds the other. The drawn texts are hidden from them: they would only
+ * repeat the sentence.
  */
 export const MatchCard = memo(MatchCardView, sameMatchCard);
 
 const styles = StyleSheet.create({
   card: { padding: 10, marginTop: 1, marginBottom: 2 },
-  header: { marginBottom: 8 },
-  mainRow: { flexDirection: 'row', alignItems: 'center' },
-  timeColumn: { minWidth: 84 },
+  header: { marginBottom: 8, pointerEvents: 'none' },
+  mainRow: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
+  timeColumn: { minWidth: 84, pointerEvents: 'none' },
   time: { fontSize: 18, fontWeight: '500' },
   labelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   centred: { flexGrow: 1, textAlign: 'center' },
-  divider: { width: 1, height: 40, marginHorizontal: 10 },
-  teamColumn: { flex: 1, gap: 6 },
+  divider: { width: 1, height: 40, marginHorizontal: 10, pointerEvents: 'none' },
+  teamColumn: { flex: 1, gap: 6, pointerEvents: 'none' },
   teamLine: { flexDirection: 'row', alignItems: 'center' },
   teamName: { flexShrink: 1, marginLeft: 6, fontSize: 14, fontWeight: '500' },
   fadingName: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   fade: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   fadeStep: { width: 4 },
-  scoreColumn: { alignSelf: 'flex-start', alignItems: 'flex-end', marginLeft: 10 },
-  scoreLines: { gap: 5 },
+  scoreColumn: {
+    alignSelf: 'flex-start',
+    alignItems: 'flex-end',
+    marginLeft: 10,
+    pointerEvents: 'box-none',
+  },
+  scoreLines: { gap: 5, pointerEvents: 'none' },
   scoreLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   shootout: { marginRight: 2, fontSize: 12 },
   goals: { fontSize: 14, fontWeight: '500' },

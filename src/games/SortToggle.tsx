@@ -36,7 +36,7 @@ export function SortToggle({ sortByLeague, onToggle }: Props) {
       accessibilityRole="switch"
       accessibilityLabel={texts.games.sortBy.trim()}
       accessibilityValue={{ text: label }}
-      accessibilityState={{ checked: sortByLeague }}
+      aria-checked={sortByLeague}
       onPress={onToggle}
       style={[styles.track, { backgroundColor: colors.placeholder }]}
     >

@@ -57,7 +57,7 @@ export function LeaguesScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <LeagueSearchBar onSearch={leagues.search} />
       <VirtualList
         data={rows}

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
+import { DialogModal } from '../ui/DialogModal';
 import { dialogStyles } from '../ui/dialogStyles';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
@@ -14,7 +15,13 @@ interface Props {
 export function NoFavouritesDialog({ visible, onClose }: Props) {
   const { colors, fonts } = useTheme();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      name={texts.favourites.noFavouritesTitle}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={[styles.fill, dialogStyles.backdrop, { backgroundColor: colors.scrim }]}>
         <View
           accessibilityViewIsModal
@@ -41,7 +48,7 @@ export function NoFavouritesDialog({ visible, onClose }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -18,6 +18,9 @@ import { wireGame } from './wireGame';
 
 jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
 
+/** Cards draw their texts hidden from screen readers, which hear each card's sentence. */
+const drawn = { includeHiddenElements: true };
+
 const restarts = 50;
 const soakLimitMs = 60_000;
 
@@ -108,7 +111,7 @@ describe('the live connection while its server restarts', () => {
     expect(handled.map((today) => today[0].id)).toEqual(
       Array.from({ length: restarts + 1 }, (_, index) => index),
     );
-    expect(screen.getByText(`Equipe ${restarts}`)).toBeOnTheScreen();
-    expect(screen.queryByText(`Equipe ${restarts - 1}`)).toBeNull();
+    expect(screen.getByText(`Equipe ${restarts}`, drawn)).toBeOnTheScreen();
+    expect(screen.queryByText(`Equipe ${restarts - 1}`, drawn)).toBeNull();
   }, 90_000);
 });

@@ -1,6 +1,6 @@
-import { Modal } from 'react-native';
-
 import { useController } from '../state/useController';
+import { DialogModal } from '../ui/DialogModal';
+import { texts } from '../ui/texts';
 
 import { MessageDialogs } from './MessageDialogs';
 import { NewMessageDialog } from './NewMessageDialog';
@@ -13,7 +13,8 @@ export function NewMessageDialogHost() {
   const dialogs = useController(MessageDialogs);
   const top = dialogs.open.at(-1);
   return (
-    <Modal
+    <DialogModal
+      name={texts.pushMessages.newMessage}
       transparent
       visible={top !== undefined}
       animationType="fade"
@@ -28,6 +29,6 @@ export function NewMessageDialogHost() {
           onClose={() => dialogs.close(dialog.id)}
         />
       ))}
-    </Modal>
+    </DialogModal>
   );
 }

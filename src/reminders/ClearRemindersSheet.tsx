@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRegistry } from '../state/useController';
 import { AppText } from '../ui/AppText';
+import { DialogModal } from '../ui/DialogModal';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -31,7 +32,13 @@ export function ClearRemindersSheet({ visible, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogModal
+      name={texts.remindersScreen.clearQuestion}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.remindersScreen.closeSheet}
@@ -60,7 +67,7 @@ export function ClearRemindersSheet({ visible, onClose }: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

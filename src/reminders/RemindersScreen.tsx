@@ -34,7 +34,7 @@ export function RemindersScreen({ onBack }: Props) {
   }, [model]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <RemindersBar
         onBack={onBack}
         onDeleteAll={model.reminders.length > 0 ? () => setSheetOpen(true) : undefined}

@@ -140,39 +140,39 @@ describe('SettingsScreen', () => {
     const { theme, preferences } = await renderSettings();
     const darkMode = () => screen.getByRole('switch', { name: 'Modo Escuro' });
     await settle();
-    expect(darkMode()).toHaveProp('value', false);
+    expect(darkMode()).not.toBeChecked();
 
     fireEvent(darkMode(), 'valueChange', true);
 
     expect(theme.dark).toBe(true);
     expect(preferences.writes).toEqual([['theme', true]]);
-    expect(darkMode()).toHaveProp('value', true);
+    expect(darkMode()).toBeChecked();
   });
 
   it('shows the subscription, and switching it off stores false, then unsubscribes', async () => {
     const { pushSettings, preferences, messaging } = await renderSettings();
     const notifications = () => screen.getByRole('switch', { name: 'Receber Notificações' });
     act(() => pushSettings.setSubscribed(true));
-    expect(notifications()).toHaveProp('value', true);
+    expect(notifications()).toBeChecked();
 
     fireEvent(notifications(), 'valueChange', false);
     await settle();
 
     expect(preferences.writes).toEqual([['subscribed', false]]);
     expect(messaging.calls).toEqual(['unsubscribeFromTopic all']);
-    expect(notifications()).toHaveProp('value', false);
+    expect(notifications()).not.toBeChecked();
   });
 
   it('shows notifications off before the subscription is known, and can still switch', async () => {
     const { pushSettings, messaging } = await renderSettings();
     const notifications = () => screen.getByRole('switch', { name: 'Receber Notificações' });
-    expect(notifications()).toHaveProp('value', false);
+    expect(notifications()).not.toBeChecked();
 
     fireEvent(notifications(), 'valueChange', true);
     await settle();
 
     expect(pushSettings.subscribed).toBe(true);
     expect(messaging.calls).toEqual(['subscribeToTopic all']);
-    expect(notifications()).toHaveProp('value', true);
+    expect(notifications()).toBeChecked();
   });
 });

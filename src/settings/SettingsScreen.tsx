@@ -27,7 +27,7 @@ export function SettingsScreen() {
   const t = texts.settings;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <SettingsTopBar />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsSection title={t.configurationSection}>

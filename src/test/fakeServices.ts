@@ -4,6 +4,7 @@ import type { Settings } from '../data/ApiSettings';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
+import { FakeContrastSetting } from '../platform/contrast/fake';
 import { FakeDayCopies } from '../platform/dayCopies/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakeLiveUpdates } from '../platform/live/fake';
@@ -35,6 +36,7 @@ export const testSettings: Settings = {
 export interface FakeServices extends AppServices {
   readonly preferences: FakePreferences;
   readonly systemBars: FakeSystemBars;
+  readonly contrast: FakeContrastSetting;
   readonly analytics: FakeAnalytics;
   readonly notifications: FakeNotificationsPlugin;
   readonly messaging: FakeMessaging;
@@ -64,6 +66,7 @@ export async function fakeServices(
     stores,
     preferences: overrides.preferences ?? new FakePreferences(),
     systemBars: new FakeSystemBars(),
+    contrast: new FakeContrastSetting(),
     analytics: new FakeAnalytics(),
     appInfoSource: { packageName: async () => 'com.example.arquibola' },
     notifications,

@@ -42,12 +42,13 @@ function useShimmer(): Animated.Value {
   return shimmer;
 }
 
-/** One grey row of a loading list. */
+/** One grey row of a loading list; screen readers hear it as a progress indicator. */
 function LoadingPlaceholderRow({ opacity }: { opacity: Animated.Value }) {
   const { colors } = useTheme();
   const block = { backgroundColor: colors.placeholder };
   return (
     <Animated.View
+      role="progressbar"
       accessibilityLabel={texts.shared.loading}
       style={[styles.row, { backgroundColor: colors.card, opacity }]}
     >

@@ -1,6 +1,8 @@
 /** Every text the user sees, in Brazilian Portuguese, exactly as the app shows it. */
 export const texts = {
   home: {
+    /** The browser's name of the page. */
+    pageTitle: 'ARQUIBOLA',
     games: 'Jogos',
     live: 'Agora',
     leagues: 'Ligas',
