@@ -158,7 +158,8 @@ function copiesKept(page: Page, days: readonly string[]): Promise<boolean> {
  * stand-in, far narrower (about 9 px at 25 px).
  */
 async function assertIconsDrawn(page: Page): Promise<void> {
-  const names = Object.values(texts.home);
+  const { games, live, leagues, settings } = texts.home;
+  const names = [games, live, leagues, settings];
   const tabs = await page.evaluate((tabNames) => {
     const privateUse = /^\p{Co}$/u;
     return tabNames.map((name) => {
