@@ -23,6 +23,12 @@ export interface OpenOptions {
   readonly timezoneId?: string;
   /** A time the page's clock stands still at (its timers still run); default the real time. */
   readonly now?: Date;
+  /** The address the page opens, as a link would; default the app's root "/". */
+  readonly path?: string;
+  /** The window's size; default a phone's, 412 × 860. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** A touch screen, as a phone's browser has. */
+  readonly hasTouch?: boolean;
 }
 
 interface AppOptions {
@@ -51,15 +57,23 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
     return {
       emulator,
       browser,
-      open: async ({ timezoneId = 'America/Sao_Paulo', now }: OpenOptions = {}) => {
+      open: async ({
+        timezoneId = 'America/Sao_Paulo',
+        now,
+        path = '/',
+        viewport = { width: 412, height: 860 },
+        hasTouch = false,
+      }: OpenOptions = {}) => {
         const context = await browser.newContext({
-          viewport: { width: 412, height: 860 },
+          viewport,
+          hasTouch,
+          isMobile: hasTouch,
           timezoneId,
           locale: 'pt-BR',
         });
         if (now !== undefined) await context.clock.setFixedTime(now);
         const page = await context.newPage();
-        await page.goto(`${emulator.url}/`);
+        await page.goto(`${emulator.url}${path}`);
         return page;
       },
       close: async () => {

@@ -2,6 +2,7 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  useIsFocused,
   useNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
@@ -10,7 +11,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GameDetailScreen } from '../detail/GameDetailScreen';
@@ -19,18 +20,21 @@ import { RemindersScreen } from '../reminders/RemindersScreen';
 import { RegistryContext, useController } from '../state/useController';
 import { darkColors, lightColors, ThemeContext, type Theme } from '../ui/theme';
 import { ToastHost } from '../ui/Toast';
-import { useBackStep } from '../ui/useBackStep';
+import { useLeaveOnEscape } from '../ui/useBackStep';
 
 import type { AppServices } from './AppServices';
 import { createControllers } from './createControllers';
 import { homePages } from './homePages';
 import { HomeShell } from './HomeShell';
-import type { RootStackParams } from './navigation';
+import { putHomeUnderAddress } from './homeUnderAddress';
+import { linkingOptions } from './linking';
+import { originOf, type RootStackParams } from './navigation';
 import { ServicesContext } from './ServicesContext';
 import { ThemeController } from './ThemeController';
 import { useAppFonts } from './useAppFonts';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
+const linking = linkingOptions(homePages);
 
 /**
  * The window before its first measure: the system's metrics on a phone; in a browser, which
@@ -80,6 +84,7 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
     () => <HomeShell pages={homePages} startTasks={homeStartTasks} />,
     [homeStartTasks],
   );
+  useState(() => putHomeUnderAddress(linking));
 
   return (
     <ThemeContext.Provider value={theme}>
@@ -87,6 +92,7 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
         ref={navigation}
         theme={navigationTheme}
         documentTitle={{ formatter: () => '' }}
+        linking={linking}
         onReady={reportScreenView}
         onStateChange={reportScreenView}
       >
@@ -106,24 +112,22 @@ function GameDetailRoute({
   route,
   navigation,
 }: NativeStackScreenProps<RootStackParams, 'GameDetail'>) {
-  const { match, id, originCode } = route.params;
-  useBrowserBack(navigation.goBack);
+  const { id } = route.params;
+  const originCode = originOf(route.params);
+  useLeaveOnEscape(useIsFocused(), navigation.goBack);
   return (
-    <GameDetailScreen match={match} id={id} originCode={originCode} onBack={navigation.goBack} />
+    <GameDetailScreen
+      key={`${id} ${originCode}`}
+      id={id}
+      originCode={originCode}
+      onBack={navigation.goBack}
+    />
   );
 }
 
 function RemindersRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'Reminders'>) {
-  useBrowserBack(navigation.goBack);
+  useLeaveOnEscape(useIsFocused(), navigation.goBack);
   return <RemindersScreen onBack={navigation.goBack} />;
-}
-
-/**
- * In a browser, its back button leaves a pushed screen as the screen's own back button does,
- * instead of leaving the app. On the phones the stack answers the system back itself.
- */
-function useBrowserBack(goBack: () => void): void {
-  useBackStep(Platform.OS === 'web', goBack);
 }
 
 /** Reports each screen of the root stack once it becomes the visible one, the first included. */

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { useBackStep } from '../ui/useBackStep';
 
 import { SortToggle } from './SortToggle';
 
@@ -16,10 +17,14 @@ interface Props {
   onClose: () => void;
 }
 
-/** The bottom sheet of the games list: how to group it, and whether to keep favourites only. */
+/**
+ * The bottom sheet of the games list: how to group it, and whether to keep favourites only.
+ * The backdrop and the back close it.
+ */
 export function FiltersSheet(props: Props) {
   const { colors, fonts } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  useBackStep(props.visible, props.onClose);
   const rowText = [styles.rowText, { color: colors.text, fontFamily: fonts.filters }];
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>

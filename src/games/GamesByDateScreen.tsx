@@ -45,12 +45,14 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const [noFavouritesOpen, setNoFavouritesOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
+  // The app's first load of the day list, wanted whatever screen the app opens on: the live
+  // tab and a linked game's detail follow today's games too.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (games.shownGames.length === 0) void games.load(games.selectedDay, shown);
-  }, [games, shown]);
+    if (games.shownGames.length === 0) void games.load(games.selectedDay, true);
+  }, [games]);
 
   const selectDay = (day: number) => {
     setSelectedDay(day);

@@ -5,6 +5,7 @@ import { useRegistry } from '../state/useController';
 import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { useBackStep } from '../ui/useBackStep';
 
 import { RemindersModel } from './RemindersModel';
 
@@ -21,6 +22,7 @@ export function ClearRemindersSheet({ visible, onClose }: Props) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const registry = useRegistry();
+  useBackStep(visible, onClose);
 
   const deleteAll = () => {
     registry
