@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { copyFile, mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -103,4 +105,35 @@ export async function scrollTo(page: Page, target: Locator): Promise<void> {
     await page.waitForTimeout(100);
   }
   await target.scrollIntoViewIfNeeded();
+}
+
+const screenshotDir = process.env.E2E_SCREENSHOTS ?? join(__dirname, 'screenshots');
+const docsDir = join(__dirname, '..', 'docs');
+
+/**
+ * Saves the page into E2E_SCREENSHOTS (default e2e/screenshots/) once its fonts and the images
+ * in view have loaded (images out of view may wait to be scrolled to); with E2E_DOCS=1,
+ * `docsName` also puts a copy in docs/ for the README.
+ */
+export async function saveScreenshot(page: Page, name: string, docsName?: string): Promise<void> {
+  await waitFor(
+    () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return Array.from(document.images).every((image) => {
+          const box = image.getBoundingClientRect();
+          const inView = box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0;
+          return image.complete || !inView;
+        });
+      }),
+    'loaded images in view',
+  );
+  await page.waitForTimeout(300);
+  await mkdir(screenshotDir, { recursive: true });
+  const path = join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path, animations: 'disabled' });
+  if (docsName !== undefined && process.env.E2E_DOCS === '1') {
+    await mkdir(docsDir, { recursive: true });
+    await copyFile(path, join(docsDir, docsName));
+  }
 }

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { copyFile, mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -15,6 +13,7 @@ import {
   dayTab,
   placeholders,
   requestCount,
+  saveScreenshot,
   scrollTo,
   shownText,
   waitFor,
@@ -24,12 +23,9 @@ import { clockTwin, type RunningApp, startApp } from './harness';
 
 /**
  * Whole paths of a fan through the app, each from a fresh browser profile. On the way they save
- * a screenshot of every tab in light and dark mode and of the detail screen, into
- * E2E_SCREENSHOTS (default e2e/screenshots/); with E2E_DOCS=1 the three the README shows are
- * copied into docs/.
+ * a screenshot of every tab in light and dark mode and of the detail screen (see
+ * `saveScreenshot`); three of them are the README's.
  */
-const screenshotDir = process.env.E2E_SCREENSHOTS ?? join(__dirname, 'screenshots');
-const docsDir = join(__dirname, '..', 'docs');
 
 const liveCodes = new Set(['1H', '2H', 'HT', 'ET', 'P', 'BT']);
 
@@ -320,31 +316,4 @@ async function isDarkBehind(locator: Locator): Promise<boolean> {
 async function assertDark(locator: Locator): Promise<void> {
   await locator.first().waitFor();
   await waitFor(() => isDarkBehind(locator), 'a dark background');
-}
-
-/**
- * Saves the page once its fonts and the images in view have loaded (images out of view may
- * wait to be scrolled to); `docsName` also puts a copy in docs/ for the README.
- */
-async function saveScreenshot(page: Page, name: string, docsName?: string): Promise<void> {
-  await waitFor(
-    () =>
-      page.evaluate(async () => {
-        await document.fonts.ready;
-        return Array.from(document.images).every((image) => {
-          const box = image.getBoundingClientRect();
-          const inView = box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0;
-          return image.complete || !inView;
-        });
-      }),
-    'loaded images in view',
-  );
-  await page.waitForTimeout(300);
-  await mkdir(screenshotDir, { recursive: true });
-  const path = join(screenshotDir, `${name}.png`);
-  await page.screenshot({ path, animations: 'disabled' });
-  if (docsName !== undefined && process.env.E2E_DOCS === '1') {
-    await mkdir(docsDir, { recursive: true });
-    await copyFile(path, join(docsDir, docsName));
-  }
 }

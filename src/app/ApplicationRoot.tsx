@@ -10,17 +10,19 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GameDetailScreen } from '../detail/GameDetailScreen';
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
 import { RemindersScreen } from '../reminders/RemindersScreen';
 import { RegistryContext, useController } from '../state/useController';
-import { darkColors, lightColors, ThemeContext, type Theme } from '../ui/theme';
+import { columnStyle } from '../ui/column';
+import { darkColors, lightColors, ThemeContext, type Theme, useTheme } from '../ui/theme';
 import { ToastHost } from '../ui/Toast';
 import { useLeaveOnEscape } from '../ui/useBackStep';
+import { useWideWindow } from '../ui/wideWindow';
 
 import type { AppServices } from './AppServices';
 import { createControllers } from './createControllers';
@@ -96,15 +98,35 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
         onReady={reportScreenView}
         onStateChange={reportScreenView}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="GameDetail" component={GameDetailRoute} />
-          <Stack.Screen name="Reminders" component={RemindersRoute} />
-        </Stack.Navigator>
+        <AppColumn>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="GameDetail" component={GameDetailRoute} />
+            <Stack.Screen name="Reminders" component={RemindersRoute} />
+          </Stack.Navigator>
+        </AppColumn>
       </NavigationContainer>
       <NewMessageDialogHost />
       <ToastHost />
     </ThemeContext.Provider>
+  );
+}
+
+/**
+ * The screens, tab bar included: the whole window on a phone or in a narrow window, a centred
+ * column in a wide one, so that scores stay near the team names.
+ */
+function AppColumn({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  const wide = useWideWindow();
+  return (
+    <View style={[styles.fill, { backgroundColor: wide ? colors.card : colors.background }]}>
+      <View
+        style={[styles.fill, wide && [columnStyle, styles.edges, { borderColor: colors.divider }]]}
+      >
+        {children}
+      </View>
+    </View>
   );
 }
 
@@ -165,3 +187,8 @@ function toNavigationTheme({ dark, colors, fonts }: Theme): NavigationTheme {
     },
   };
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  edges: { borderLeftWidth: 1, borderRightWidth: 1 },
+});

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
 import type { OriginCode } from '../games/MatchCard';
@@ -9,7 +10,9 @@ import { showsReminderButton } from '../reminders/reminderRule';
 import { useRegistry } from '../state/useController';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { useTheme } from '../ui/theme';
+import { useRefreshKey } from '../ui/useRefreshKey';
 
+import { ChannelsController } from './ChannelsController';
 import { DetailAppBar } from './DetailAppBar';
 import { DetailHeader, DetailHeaderPlaceholder } from './DetailHeader';
 import { GameDetailActions } from './GameDetailActions';
@@ -30,7 +33,8 @@ interface Props {
  * and the connection problem if that fails.
  */
 export function GameDetailScreen({ id, originCode, onBack }: Props) {
-  const actions = useRegistry().get(GameDetailActions);
+  const registry = useRegistry();
+  const actions = registry.get(GameDetailActions);
   const { stores, settings, clock } = useServices();
   const { colors } = useTheme();
   const { shown, asOpened, failed, fetchAgain } = useDetailMatch(id, originCode);
@@ -38,6 +42,13 @@ export function GameDetailScreen({ id, originCode, onBack }: Props) {
   // The moment that decides the bell for as long as the screen stays open.
   const [referenceTime] = useState(clock);
   useEffect(() => actions.lockPortrait(), [actions]);
+
+  // A mouse cannot pull the channel list down: in a browser this refresh takes it too.
+  const refresh = () => {
+    void fetchAgain();
+    if (Platform.OS === 'web') void registry.get(ChannelsController).fetchChannels(id);
+  };
+  useRefreshKey(useIsFocused(), refresh);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -54,7 +65,7 @@ export function GameDetailScreen({ id, originCode, onBack }: Props) {
         }
         onBack={onBack}
         onShare={asOpened && (() => void actions.share(asOpened))}
-        onRefresh={() => void fetchAgain()}
+        onRefresh={refresh}
       />
       <InterruptedNotice />
       {shown === undefined && failed ? (

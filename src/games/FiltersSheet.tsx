@@ -2,9 +2,11 @@ import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
+import { columnStyle } from '../ui/column';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { useBackStep } from '../ui/useBackStep';
+import { useWideWindow } from '../ui/wideWindow';
 
 import { SortToggle } from './SortToggle';
 
@@ -24,6 +26,7 @@ interface Props {
 export function FiltersSheet(props: Props) {
   const { colors, fonts } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const wide = useWideWindow();
   useBackStep(props.visible, props.onClose);
   const rowText = [styles.rowText, { color: colors.text, fontFamily: fonts.filters }];
   return (
@@ -35,7 +38,11 @@ export function FiltersSheet(props: Props) {
         onPress={props.onClose}
       />
       <View
-        style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: 24 + bottom }]}
+        style={[
+          styles.sheet,
+          wide && columnStyle,
+          { backgroundColor: colors.background, paddingBottom: 24 + bottom },
+        ]}
       >
         <AppText
           accessibilityRole="header"

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
 import type { Match } from '../data/Match';
@@ -10,8 +10,10 @@ import { useController } from '../state/useController';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { useRefreshKey } from '../ui/useRefreshKey';
 import { VirtualList } from '../ui/VirtualList';
 
 import { dayLabels } from './dayLabels';
@@ -63,6 +65,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
     setRefreshing(true);
     void games.refresh(selectedDay, shown).finally(() => setRefreshing(false));
   };
+  useRefreshKey(shown, refresh);
   const toggleSort = () => {
     const next = !sortByLeague;
     setSortByLeague(next);
@@ -93,6 +96,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
             onSelectDay={selectDay}
             onOpenReminders={onOpenReminders}
             onOpenFilters={() => setFiltersOpen(true)}
+            onRefresh={refresh}
           />
         }
         ListEmptyComponent={
@@ -104,9 +108,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
             />
           )
         }
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       />
       <FiltersSheet
         visible={filtersOpen}
