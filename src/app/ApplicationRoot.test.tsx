@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { FakePreferences } from '../platform/preferences/fake';
 import { fakeServices } from '../test/fakeServices';
@@ -6,6 +7,8 @@ import { fakeServices } from '../test/fakeServices';
 import { ApplicationRoot } from './ApplicationRoot';
 
 describe('ApplicationRoot', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the home shell on "Jogos" and reports it as the first screen view', async () => {
     const services = await fakeServices();
     render(<ApplicationRoot services={services} />);
@@ -20,5 +23,17 @@ describe('ApplicationRoot', () => {
 
     await waitFor(() => expect(services.systemBars.current?.statusBarIcons).toBe('light'));
     expect(screen.getByRole('header', { name: 'ARQUIBOLA' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['arquibola://notificacoes', 'Reminders', 'Notificações'],
+    ['arquibola://ligas', 'Home', 'LIGAS'],
+  ])('opens the screen of a link, %s', async (url, screenView, title) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    const services = await fakeServices();
+    render(<ApplicationRoot services={services} />);
+
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    await waitFor(() => expect(services.analytics.screens).toEqual([screenView]));
   });
 });
