@@ -367,7 +367,10 @@ async function waitForMinute(page: Page, app: RunningApp, game: GameJson): Promi
   await cardOf(page, game, `.*, ${now.tempo} minutos`).waitFor({ state: 'attached' });
 }
 
-/** Reloads the page, as a new start of the app, and answers the warnings it logged meanwhile. */
+/**
+ * Reloads the page, as a new start of the app (on the screen it shows: a reload keeps it), goes
+ * to the games tab, and answers the warnings it logged meanwhile.
+ */
 async function restart(page: Page): Promise<string[]> {
   const warnings: string[] = [];
   const listener = (message: { type(): string; text(): string }) => {
@@ -375,7 +378,7 @@ async function restart(page: Page): Promise<string[]> {
   };
   page.on('console', listener);
   await page.reload();
-  await page.getByRole('tab', { name: texts.home.games, exact: true }).waitFor();
+  await page.getByRole('tab', { name: texts.home.games, exact: true }).click();
   await cards(page).first().waitFor();
   page.off('console', listener);
   return warnings;
