@@ -37,6 +37,8 @@ import { useAppFonts } from './useAppFonts';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 const linking = linkingOptions(homePages);
+// Before the navigator first reads the page's address.
+putHomeUnderAddress(linking);
 
 /**
  * The window before its first measure: the system's metrics on a phone; in a browser, which
@@ -86,7 +88,6 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
     () => <HomeShell pages={homePages} startTasks={homeStartTasks} />,
     [homeStartTasks],
   );
-  useState(() => putHomeUnderAddress(linking));
 
   return (
     <ThemeContext.Provider value={theme}>

@@ -9,15 +9,15 @@ import type { RootStackParams } from './navigation';
  * The address of every screen, for the browser's address bar and history and for the links
  * that open the app on the phones (`arquibola://jogo/123`):
  *
- * | Address                   | Screen                                      |
- * | ------------------------- | ------------------------------------------- |
- * | `/`                       | the games tab ("Jogos")                     |
- * | `/agora`                  | the live-now tab ("Agora")                  |
- * | `/ligas`                  | the leagues tab ("Ligas")                   |
- * | `/ajustes`                | the settings tab ("Ajustes")                |
- * | `/jogo/<id>`              | a game's detail, opened from the day list   |
+ * | Address                   | Screen                                        |
+ * | ------------------------- | --------------------------------------------- |
+ * | `/`                       | the games tab ("Jogos")                       |
+ * | `/agora`                  | the live-now tab ("Agora")                    |
+ * | `/ligas`                  | the leagues tab ("Ligas")                     |
+ * | `/ajustes`                | the settings tab ("Ajustes")                  |
+ * | `/jogo/<id>`              | a game's detail, opened from the day list     |
  * | `/jogo/<id>?origem=agora` | a game's detail, opened from the "Agora" list |
- * | `/notificacoes`           | the reminders screen                        |
+ * | `/notificacoes`           | the reminders screen                          |
  *
  * A pushed screen opened by its address has the home shell under it, so its back leads there.
  */
