@@ -10,14 +10,23 @@ function navigatorEntry(): void {
   window.history.replaceState({ id: 'screen' }, '', '/');
 }
 
-/** The browser's back, and its "popstate" (jsdom traverses the history in a later task). */
-async function browserBack(): Promise<void> {
+const entry = () => JSON.stringify(window.history.state);
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs `move` and waits until the history has moved to another entry and its "popstate" has
+ * been handled: jsdom traverses the history in a later task.
+ */
+async function traversal(move: () => void): Promise<void> {
+  const from = entry();
+  move();
   await act(async () => {
-    window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    for (let tries = 0; tries < 400 && entry() === from; tries += 1) await nextTask();
+    await nextTask();
   });
 }
 
+const browserBack = () => traversal(() => window.history.back());
 const pressEscape = () =>
   act(() => {
     window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
@@ -43,7 +52,10 @@ describe('back steps in the browser', () => {
   beforeAll(() => window.addEventListener('popstate', navigatorHeard));
   // After the steps of the last test have been unmounted and their entries taken off.
   beforeEach(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    for (let tries = 0; tries < 400 && window.history.state?.backStep !== undefined; tries += 1) {
+      await nextTask();
+    }
+    await nextTask();
     navigatorEntry();
     navigatorHeard.mockClear();
   });
@@ -73,8 +85,7 @@ describe('back steps in the browser', () => {
 
   it('takes its entry off the history when the step ends another way', async () => {
     const { sheet, hook } = openSheet();
-    hook.rerender({ active: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await traversal(() => hook.rerender({ active: false }));
     expect(window.history.state).toEqual({ id: 'screen' });
     expect(navigatorHeard).not.toHaveBeenCalled();
     expect(sheet.closed).toBe(0);
@@ -84,8 +95,7 @@ describe('back steps in the browser', () => {
   it('lets the navigator hear a move to another screen, and ends every step open', async () => {
     window.history.pushState({ id: 'other' }, '', '/agora');
     const { sheet } = openSheet();
-    window.history.go(-2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await traversal(() => window.history.go(-2));
     expect(sheet.closed).toBe(1);
     expect(navigatorHeard).toHaveBeenCalledTimes(1);
   });
@@ -97,8 +107,9 @@ describe('back steps in the browser', () => {
     });
     const { sheet } = openSheet();
 
-    pressEscape();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await traversal(() => {
+      window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    });
     expect(sheet.closed).toBe(1);
     expect(leave).not.toHaveBeenCalled();
 
