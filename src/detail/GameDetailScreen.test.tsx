@@ -139,16 +139,22 @@ describe('GameDetailScreen', () => {
 
   describe('a game that no list at hand holds, as a link opens it', () => {
     const linked = aMatch({ id: 9, Time: 'Atlético Serrano', Time2: 'União Praiana', meta: 'j9' });
-    const openLinked = (gameAnswer: ApiResult<Match>) =>
+    const openLinked = (gameAnswer: ApiResult<Match> | Promise<ApiResult<Match>>) =>
       renderInDetailFrame(<GameDetailScreen id={9} originCode={2} onBack={jest.fn()} />, {
         today: [aMatch({ id: 7 })],
         gameAnswer,
       });
 
     it('asks for it by its id, with placeholders meanwhile, then shows it and shares it', async () => {
-      const detail = await openLinked({ kind: 'ok', value: linked });
+      let answer: (result: ApiResult<Match>) => void = () => {};
+      const detail = await openLinked(new Promise((resolve) => (answer = resolve)));
       expect(detail.gameApi.requests).toEqual([9]);
-      expect(await screen.findByText('Atlético Serrano')).toBeOnTheScreen();
+      // The header's placeholder, and the five of the channel list.
+      expect(screen.getAllByLabelText('Carregando')).toHaveLength(6);
+      expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull();
+
+      await act(async () => answer({ kind: 'ok', value: linked }));
+      expect(screen.getByText('Atlético Serrano')).toBeOnTheScreen();
       expect(screen.getByText('União Praiana')).toBeOnTheScreen();
 
       fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));

@@ -18,10 +18,10 @@ import { ChannelsController } from './ChannelsController';
 import { GameDetailActions, type GameSource } from './GameDetailActions';
 import { HeldChannels } from './HeldChannels';
 
-/** The game requests of a test, answered with `result`. */
+/** The game requests of a test, answered with `result`, or when it settles. */
 export class FakeGameSource implements GameSource {
   readonly requests: number[] = [];
-  result: ApiResult<Match> = { kind: 'network' };
+  result: ApiResult<Match> | Promise<ApiResult<Match>> = { kind: 'network' };
 
   async game(id: number): Promise<ApiResult<Match>> {
     this.requests.push(id);
@@ -34,7 +34,7 @@ interface FrameOptions {
   /** The games of day index 3, loaded before today's. */
   readonly dayThree?: readonly Match[];
   /** The answer of every game request; no network by default. */
-  readonly gameAnswer?: ApiResult<Match>;
+  readonly gameAnswer?: ApiResult<Match> | Promise<ApiResult<Match>>;
 }
 
 /**
