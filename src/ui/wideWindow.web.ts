@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 /** From this width on, a browser window shows the app in a centred column (`columnStyle`). */
-export const wideWindowMinWidth = 768;
+const wideWindowMinWidth = 768;
 
 /**
  * Whether the app stands in a centred column: in a window of at least `wideWindowMinWidth`,
