@@ -49,6 +49,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Arquibola',
   slug: 'arquibola',
+  // The app's own links on the phones, arquibola://jogo/123 (src/platform/addresses/).
+  scheme: 'arquibola',
   version: '3.0.3',
   orientation: 'portrait',
   icon: './assets/images/icon.png',

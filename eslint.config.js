@@ -11,6 +11,7 @@ const vendorFacilities = [
   'expo-system-ui',
   'expo-status-bar',
   'expo-web-browser',
+  'expo-linking',
   'expo-screen-orientation',
   'socket.io-client',
   '@react-native-async-storage/async-storage',

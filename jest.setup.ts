@@ -23,6 +23,11 @@ jest.mock('@react-native-firebase/messaging', () => ({
   unsubscribeFromTopic: jest.fn(() => Promise.resolve()),
 }));
 
+// expo-linking takes the app's scheme from the app's manifest, which Jest does not have.
+jest.mock('expo-linking', () => ({
+  createURL: (path: string) => `arquibola://${path.replace(/^\//, '')}`,
+}));
+
 // FlashList measures its window and rows, which Jest cannot lay out: give it a phone's window.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

@@ -17,7 +17,7 @@ export async function restart(page: Page): Promise<string[]> {
   };
   page.on('console', listener);
   await page.reload();
-  await page.getByRole('tab', { name: texts.home.games, exact: true }).waitFor();
+  await page.getByRole('tab', { name: texts.home.games, exact: true }).click();
   await cards(page).first().waitFor();
   page.off('console', listener);
   return warnings;

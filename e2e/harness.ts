@@ -33,6 +33,12 @@ export interface OpenOptions {
   readonly now?: Date;
   /** The system's contrast wish, as `prefers-contrast` tells it; default none. */
   readonly contrast?: 'more' | 'no-preference';
+  /** The address the page opens, as a link would; default the app's root "/". */
+  readonly path?: string;
+  /** The window's size; default a phone's, 412 × 860. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** A touch screen, as a phone's browser has. */
+  readonly hasTouch?: boolean;
 }
 
 interface AppOptions {
@@ -63,9 +69,14 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
       timezoneId = 'America/Sao_Paulo',
       now,
       contrast,
+      path = '/',
+      viewport = { width: 412, height: 860 },
+      hasTouch = false,
     }: OpenOptions = {}): Promise<BrowserProfile> => {
       const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
+        viewport,
+        hasTouch,
+        isMobile: hasTouch,
         timezoneId,
         locale: 'pt-BR',
         contrast,
@@ -74,7 +85,7 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
       return {
         open: async () => {
           const page = await context.newPage();
-          await page.goto(`${emulator.url}/`);
+          await page.goto(`${emulator.url}${path}`);
           return page;
         },
         close: () => context.close(),

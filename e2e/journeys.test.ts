@@ -24,8 +24,9 @@ import { saveScreenshot } from './screenshots';
 /**
  * Whole paths of a fan through the app, each from a fresh browser profile. On the way they save
  * a screenshot of every tab in light and dark mode and of the detail screen (see
- * `saveScreenshot`); the README shows three of them.
+ * `saveScreenshot`); three of them are the README's.
  */
+
 const liveCodes = new Set(['1H', '2H', 'HT', 'ET', 'P', 'BT']);
 
 describe('journeys of a fan through the app', () => {

@@ -32,7 +32,7 @@ describe('favourite leagues in the browser', () => {
     await field.waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'LIGAS', exact: true }).waitFor();
     await page.getByText('Premier League', { exact: true }).waitFor();
-    assert.equal(page.url(), `${app.emulator.url}/`);
+    assert.equal(page.url(), `${app.emulator.url}/ligas`);
   });
 
   it("stars a league, and the favourite filter of the games list keeps only that league's games", async () => {

@@ -17,6 +17,8 @@ const packageId = 'com.example.arquibola';
 const notCopied = new Set(['node_modules', '.git', '.expo', 'dist', 'android', 'ios']);
 const notificationIconDensities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const soundFile = 'apitodefutebol.wav';
+/** The app's links on the phones, arquibola://jogo/123 (app.config.ts, src/platform/addresses/). */
+const linkScheme = 'arquibola';
 
 interface Check {
   readonly what: string;
@@ -143,6 +145,10 @@ async function androidChecks(app: string, fixtures: string): Promise<Check[]> {
       detail: `screenOrientation="${orientation ?? ''}"`,
     },
     {
+      what: `Android: the main activity opens ${linkScheme}:// links (a VIEW intent filter)`,
+      ok: opensScheme(manifest, linkScheme),
+    },
+    {
       what: 'Android: no cleartext traffic in the main manifest (only debug builds allow it)',
       ok:
         !/android:usesCleartextTraffic="(true|\$\{[^}]*\})"/.test(manifest) &&
@@ -210,6 +216,10 @@ async function iosChecks(app: string, fixtures: string): Promise<Check[]> {
       detail: orientations.join(', '),
     },
     {
+      what: `iOS: the URL type of ${linkScheme}:// links`,
+      ok: plistStrings(infoPlist, 'CFBundleURLSchemes').includes(linkScheme),
+    },
+    {
       what: 'iOS: no arbitrary cleartext loads (NSAllowsArbitraryLoads is not true)',
       ok: !/<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>/.test(infoPlist),
     },
@@ -221,6 +231,20 @@ function declaresPermission(manifest: string, permission: string): boolean {
     `<uses-permission\\b[^>]*android:name="android\\.permission\\.${permission}"[^>]*>`,
   ).exec(manifest)?.[0];
   return element !== undefined && !element.includes('tools:node="remove"');
+}
+
+/** Whether the main activity has an intent filter that views browsable links of `scheme`. */
+function opensScheme(manifest: string, scheme: string): boolean {
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>([\s\S]*?)<\/activity>/.exec(
+    manifest,
+  )?.[1];
+  const filters = activity?.match(/<intent-filter\b[\s\S]*?<\/intent-filter>/g) ?? [];
+  return filters.some(
+    (filter) =>
+      filter.includes('android:name="android.intent.action.VIEW"') &&
+      filter.includes('android:name="android.intent.category.BROWSABLE"') &&
+      filter.includes(`android:scheme="${scheme}"`),
+  );
 }
 
 function metaDataResource(manifest: string, name: string): string | undefined {

@@ -48,7 +48,10 @@ export async function walkTheApp(
       .click();
     await page.getByRole('heading', { name: 'Ligas Favoritas' }).waitFor();
     await look('the leagues');
+    // A reload keeps the leagues tab; the games tab then draws today's games again.
     await page.reload();
+    await page.getByRole('heading', { name: 'Ligas Favoritas' }).waitFor();
+    await page.getByRole('tab', { name: 'Jogos', exact: true }).click();
     await cards.first().waitFor();
     await look('a reload');
     await page.evaluate(() => navigator.serviceWorker.ready);

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { FakePreferences } from '../platform/preferences/fake';
 import { fakeServices } from '../test/fakeServices';
@@ -8,6 +9,8 @@ import { lightHighContrastColors } from '../ui/themeColors';
 import { ApplicationRoot } from './ApplicationRoot';
 
 describe('ApplicationRoot', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the home shell on "Jogos" and reports it as the first screen view', async () => {
     const services = await fakeServices();
     render(<ApplicationRoot services={services} />);
@@ -34,5 +37,17 @@ describe('ApplicationRoot', () => {
     expect(title).toHaveStyle({ color: lightHighContrastColors.accent });
     act(() => services.contrast.set(false));
     expect(title).toHaveStyle({ color: lightColors.accent });
+  });
+
+  it.each([
+    ['arquibola://notificacoes', 'Reminders', 'Notificações'],
+    ['arquibola://ligas', 'Home', 'LIGAS'],
+  ])('opens the screen of a link, %s', async (url, screenView, title) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    const services = await fakeServices();
+    render(<ApplicationRoot services={services} />);
+
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    await waitFor(() => expect(services.analytics.screens).toEqual([screenView]));
   });
 });

@@ -2,6 +2,7 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  useIsFocused,
   useNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
@@ -9,31 +10,45 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import {
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GameDetailScreen } from '../detail/GameDetailScreen';
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
 import { RemindersScreen } from '../reminders/RemindersScreen';
 import { RegistryContext, useController } from '../state/useController';
+import { columnStyle } from '../ui/column';
 import { texts } from '../ui/texts';
-import { ThemeContext, type Theme } from '../ui/theme';
+import { ThemeContext, type Theme, useTheme } from '../ui/theme';
 import { themeColors } from '../ui/themeColors';
 import { ToastHost } from '../ui/Toast';
-import { useBackStep } from '../ui/useBackStep';
+import { useLeaveOnEscape } from '../ui/useBackStep';
 import { useFocusRing } from '../ui/useFocusRing';
+import { useWideWindow } from '../ui/wideWindow';
 
 import type { AppServices } from './AppServices';
 import { createControllers } from './createControllers';
 import { homePages } from './homePages';
 import { HomeShell } from './HomeShell';
-import type { RootStackParams } from './navigation';
+import { putHomeUnderAddress } from './homeUnderAddress';
+import { linkingOptions } from './linking';
+import { originOf, type RootStackParams } from './navigation';
 import { ServicesContext } from './ServicesContext';
 import { ThemeController } from './ThemeController';
 import { useAppFonts } from './useAppFonts';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
+const linking = linkingOptions(homePages);
+// Before the navigator first reads the page's address.
+putHomeUnderAddress(linking);
 
 /**
  * The window before its first measure: the system's metrics on a phone; in a browser, which
@@ -93,14 +108,17 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
         ref={navigation}
         theme={navigationTheme}
         documentTitle={{ formatter: () => texts.home.pageTitle }}
+        linking={linking}
         onReady={reportScreenView}
         onStateChange={reportScreenView}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="GameDetail" component={GameDetailRoute} />
-          <Stack.Screen name="Reminders" component={RemindersRoute} />
-        </Stack.Navigator>
+        <AppColumn>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="GameDetail" component={GameDetailRoute} />
+            <Stack.Screen name="Reminders" component={RemindersRoute} />
+          </Stack.Navigator>
+        </AppColumn>
       </NavigationContainer>
       <NewMessageDialogHost />
       <ToastHost />
@@ -108,28 +126,44 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
   );
 }
 
+/**
+ * The screens, tab bar included: the whole window on a phone or in a narrow window, a centred
+ * column in a wide one, so that scores stay near the team names.
+ */
+function AppColumn({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  const wide = useWideWindow();
+  return (
+    <View style={[styles.fill, { backgroundColor: wide ? colors.card : colors.background }]}>
+      <View
+        style={[styles.fill, wide && [columnStyle, styles.edges, { borderColor: colors.divider }]]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
 function GameDetailRoute({
   route,
   navigation,
 }: NativeStackScreenProps<RootStackParams, 'GameDetail'>) {
-  const { match, id, originCode } = route.params;
-  useBrowserBack(navigation.goBack);
+  const { id } = route.params;
+  const originCode = originOf(route.params);
+  useLeaveOnEscape(useIsFocused(), navigation.goBack);
   return (
-    <GameDetailScreen match={match} id={id} originCode={originCode} onBack={navigation.goBack} />
+    <GameDetailScreen
+      key={`${id} ${originCode}`}
+      id={id}
+      originCode={originCode}
+      onBack={navigation.goBack}
+    />
   );
 }
 
 function RemindersRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'Reminders'>) {
-  useBrowserBack(navigation.goBack);
+  useLeaveOnEscape(useIsFocused(), navigation.goBack);
   return <RemindersScreen onBack={navigation.goBack} />;
-}
-
-/**
- * In a browser, its back button leaves a pushed screen as the screen's own back button does,
- * instead of leaving the app. On the phones the stack answers the system back itself.
- */
-function useBrowserBack(goBack: () => void): void {
-  useBackStep(Platform.OS === 'web', goBack);
 }
 
 /** Reports each screen of the root stack once it becomes the visible one, the first included. */
@@ -167,3 +201,8 @@ function toNavigationTheme({ dark, colors, fonts }: Theme): NavigationTheme {
     },
   };
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  edges: { borderLeftWidth: 1, borderRightWidth: 1 },
+});

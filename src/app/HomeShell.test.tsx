@@ -17,7 +17,12 @@ function CountingPage() {
 }
 
 function page(label: string, component: HomePage['component']): HomePage {
-  return { label, component, icon: () => <Text>{`ícone ${label}`}</Text> };
+  return {
+    label,
+    path: label.toLowerCase(),
+    component,
+    icon: () => <Text>{`ícone ${label}`}</Text>,
+  };
 }
 
 const pages = [

@@ -18,7 +18,12 @@ interface Props {
   startTasks: () => Promise<void>;
 }
 
-/** The four main pages behind a bottom bar; a hidden page keeps its state. */
+/**
+ * The four main pages behind a bottom bar; a hidden page keeps its state. A page is made when
+ * it is first shown, but for the first one, the games list, which is made at once whatever
+ * page the app opens on (an address may open another): its first load brings today's games,
+ * which the "Agora" tab and a game's detail follow.
+ */
 export function HomeShell({ pages, startTasks }: Props) {
   const { colors } = useTheme();
 
@@ -38,12 +43,16 @@ export function HomeShell({ pages, startTasks }: Props) {
         tabBarStyle: { backgroundColor: colors.tabBar, borderTopColor: colors.divider },
       }}
     >
-      {pages.map((page) => (
+      {pages.map((page, index) => (
         <Tabs.Screen
           key={page.label}
           name={page.label}
           component={page.component}
-          options={{ tabBarIcon: page.icon, tabBarAccessibilityLabel: page.label }}
+          options={{
+            tabBarIcon: page.icon,
+            tabBarAccessibilityLabel: page.label,
+            lazy: index !== 0,
+          }}
         />
       ))}
     </Tabs.Navigator>

@@ -11,6 +11,8 @@ import { useRootNavigation } from './useRootNavigation';
 
 export interface HomePage {
   readonly label: string;
+  /** The page's address, without its leading "/" (see linking.ts). */
+  readonly path: string;
   readonly component: ComponentType;
   readonly icon: (props: { color: string; size: number; focused: boolean }) => ReactElement;
 }
@@ -29,16 +31,19 @@ function LivePage() {
 export const homePages: readonly HomePage[] = [
   {
     label: texts.home.games,
+    path: '',
     component: GamesPage,
     icon: ({ color, size }) => <MaterialIcons name="sports-soccer" color={color} size={size} />,
   },
   {
     label: texts.home.live,
+    path: 'agora',
     component: LivePage,
     icon: ({ color, size }) => <MaterialIcons name="live-tv" color={color} size={size} />,
   },
   {
     label: texts.home.leagues,
+    path: 'ligas',
     component: LeaguesScreen,
     icon: ({ color, size, focused }) => (
       <MaterialCommunityIcons
@@ -50,6 +55,7 @@ export const homePages: readonly HomePage[] = [
   },
   {
     label: texts.home.settings,
+    path: 'ajustes',
     component: SettingsScreen,
     icon: ({ color, size, focused }) => (
       <MaterialCommunityIcons name={focused ? 'cog' : 'cog-outline'} color={color} size={size} />

@@ -1,11 +1,31 @@
-import type { Match } from '../data/Match';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** Where a game was opened from: 1 the games-by-date list, 2 the live-now list. */
 export type OriginCode = 1 | 2;
 
+/**
+ * A game's detail as its address holds it: the game's id and, when it was opened from the
+ * "Agora" list, `origem` "agora" (`/jogo/123?origem=agora`); the day list is the default.
+ */
+export interface GameAddress {
+  readonly id: number;
+  readonly origem?: 'agora';
+}
+
+/** The four pages of the home shell, named by their bar labels. */
+export type HomeTabParams = Record<string, undefined>;
+
 /** The screens of the root stack: the home shell, and every screen pushed over it. */
 export type RootStackParams = {
-  Home: undefined;
-  GameDetail: { match: Match; id: number; originCode: OriginCode };
+  Home: NavigatorScreenParams<HomeTabParams> | undefined;
+  GameDetail: GameAddress;
   Reminders: undefined;
 };
+
+export function gameAddress(id: number, originCode: OriginCode): GameAddress {
+  return originCode === 2 ? { id, origem: 'agora' } : { id };
+}
+
+export function originOf(address: GameAddress): OriginCode {
+  return address.origem === 'agora' ? 2 : 1;
+}

@@ -4,14 +4,14 @@ import { useCallback } from 'react';
 
 import type { Match } from '../data/Match';
 
-import type { OriginCode, RootStackParams } from './navigation';
+import { gameAddress, type OriginCode, type RootStackParams } from './navigation';
 
 /** The pushes the home pages make onto the root stack; stable across redraws. */
 export function useRootNavigation() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const openGame = useCallback(
     (match: Match, originCode: OriginCode) =>
-      navigation.push('GameDetail', { match, id: match.id, originCode }),
+      navigation.push('GameDetail', gameAddress(match.id, originCode)),
     [navigation],
   );
   const openReminders = useCallback(() => navigation.push('Reminders'), [navigation]);

@@ -10,7 +10,8 @@ interface Props {
   /** The reminder bell, when the game shows one. */
   bell: ReactNode;
   onBack: () => void;
-  onShare: () => void;
+  /** Absent until the game is known. */
+  onShare: (() => void) | undefined;
   onRefresh: () => void;
 }
 
@@ -23,7 +24,14 @@ export function DetailAppBar({ bell, onBack, onShare, onRefresh }: Props) {
       <BarButton icon="arrow-back" label={texts.detail.back} onPress={onBack} style={styles.back} />
       <View style={styles.actions}>
         {bell}
-        <BarButton icon="share" label={texts.detail.share} onPress={onShare} style={styles.share} />
+        {onShare && (
+          <BarButton
+            icon="share"
+            label={texts.detail.share}
+            onPress={onShare}
+            style={styles.share}
+          />
+        )}
         <BarButton
           icon="refresh"
           label={texts.detail.refresh}

@@ -6,6 +6,7 @@ import { LeagueHeader } from '../games/LeagueHeader';
 import { AppText } from '../ui/AppText';
 import { LiveIndicator } from '../ui/LiveIndicator';
 import { LogoImage } from '../ui/LogoImage';
+import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
 import { detailStatusLabel, mainText } from './headerTexts';
@@ -48,6 +49,34 @@ export function DetailHeader({ match, imageBaseUrl }: Props) {
   );
 }
 
+/** The top of the detail while its game is asked for: the same band, grey shapes in it. */
+export function DetailHeaderPlaceholder() {
+  const { colors } = useTheme();
+  const block = { backgroundColor: colors.placeholder };
+  const team = (
+    <View style={[styles.column, styles.firstTeam]}>
+      <View style={[styles.logo, block]} />
+      <View style={[styles.nameLine, block]} />
+    </View>
+  );
+  return (
+    <View
+      accessibilityLabel={texts.shared.loading}
+      style={[styles.placeholder, { backgroundColor: colors.appBar }]}
+    >
+      <View style={[styles.leagueLine, block]} />
+      <View style={styles.columns}>
+        {team}
+        <View style={styles.column}>
+          <View style={[styles.scoreBlock, block]} />
+          <View style={[styles.nameLine, block]} />
+        </View>
+        {team}
+      </View>
+    </View>
+  );
+}
+
 function StatusLine({ match }: { match: Match }) {
   const { colors } = useTheme();
   const label = detailStatusLabel(match);
@@ -78,4 +107,9 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   date: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { paddingBottom: 12 },
+  leagueLine: { height: 18, width: '50%', margin: 8, borderRadius: 4 },
+  logo: { width: 40, height: 40, borderRadius: 5 },
+  nameLine: { height: 12, width: '70%', marginTop: 8, borderRadius: 4 },
+  scoreBlock: { height: 28, width: '60%', borderRadius: 4 },
 });

@@ -9,7 +9,7 @@ export interface GameSource {
   game(id: number): Promise<ApiResult<Match>>;
 }
 
-/** What the game detail screen does beyond drawing: share, refresh, keep the screen upright. */
+/** What the game detail screen does beyond drawing: share, fetch the game, keep it upright. */
 export class GameDetailActions {
   constructor(
     private readonly api: GameSource,
@@ -28,11 +28,9 @@ export class GameDetailActions {
     return this.sheet.shareText(shareText(match, this.webSiteUrl));
   }
 
-  /**
-   * Asks the service for the game again. True when it answered with the game, and the screen
-   * then redraws; any failure changes nothing and shows nothing.
-   */
-  async refresh(id: number): Promise<boolean> {
-    return (await this.api.game(id)).kind === 'ok';
+  /** Asks the service for the game: the game when it answered with it, null on any failure. */
+  async fetchGame(id: number): Promise<Match | null> {
+    const result = await this.api.game(id);
+    return result.kind === 'ok' ? result.value : null;
   }
 }

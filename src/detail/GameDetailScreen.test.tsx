@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { ApiResult } from '../data/ApiResult';
+import type { Match } from '../data/Match';
 import { wireGame } from '../live/wireGame';
 import { aMatch } from '../test/aMatch';
 import { lightColors } from '../ui/theme';
@@ -18,8 +20,8 @@ async function openDetail(fields: Parameters<typeof aMatch>[0], originCode: 1 | 
   const match = aMatch({ id: 7, kickoff, ...fields });
   const onBack = jest.fn();
   const frame = await renderInDetailFrame(
-    <GameDetailScreen match={match} id={7} originCode={originCode} onBack={onBack} />,
-    [match, aMatch({ id: 8 })],
+    <GameDetailScreen id={7} originCode={originCode} onBack={onBack} />,
+    { today: [match, aMatch({ id: 8 })] },
   );
   return { ...frame, match, onBack };
 }
@@ -124,6 +126,66 @@ describe('GameDetailScreen', () => {
       expect(screen.getByText('0 : 0')).toBeOnTheScreen();
     },
   );
+
+  it('shows a game of another day from the lists at hand, without asking for it', async () => {
+    const other = aMatch({ id: 9, Time: 'Atlético Serrano', Time2: 'União Praiana' });
+    const detail = await renderInDetailFrame(
+      <GameDetailScreen id={9} originCode={1} onBack={jest.fn()} />,
+      { today: [aMatch({ id: 7 })], dayThree: [other] },
+    );
+    expect(screen.getByText('Atlético Serrano')).toBeOnTheScreen();
+    expect(detail.gameApi.requests).toEqual([]);
+  });
+
+  describe('a game that no list at hand holds, as a link opens it', () => {
+    const linked = aMatch({ id: 9, Time: 'Atlético Serrano', Time2: 'União Praiana', meta: 'j9' });
+    const openLinked = (gameAnswer: ApiResult<Match> | Promise<ApiResult<Match>>) =>
+      renderInDetailFrame(<GameDetailScreen id={9} originCode={2} onBack={jest.fn()} />, {
+        today: [aMatch({ id: 7 })],
+        gameAnswer,
+      });
+
+    it('asks for it by its id, with placeholders meanwhile, then shows it and shares it', async () => {
+      let answer: (result: ApiResult<Match>) => void = () => {};
+      const detail = await openLinked(new Promise((resolve) => (answer = resolve)));
+      expect(detail.gameApi.requests).toEqual([9]);
+      // The header's placeholder, and the five of the channel list.
+      expect(screen.getAllByLabelText('Carregando')).toHaveLength(6);
+      expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull();
+
+      await act(async () => answer({ kind: 'ok', value: linked }));
+      expect(screen.getByText('Atlético Serrano')).toBeOnTheScreen();
+      expect(screen.getByText('União Praiana')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+      expect(detail.share.shared[0]).toMatch(
+        /Atlético Serrano X União Praiana.*aovivo\/j9\.html$/su,
+      );
+    });
+
+    it('shows the connection problem when the request fails, and its retry asks again', async () => {
+      const detail = await openLinked({ kind: 'status', status: 500 });
+      expect(await screen.findByText('Problema de Conexão')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull();
+
+      detail.gameApi.result = { kind: 'ok', value: linked };
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Tente novamente ' }));
+      });
+      expect(screen.getByText('Atlético Serrano')).toBeOnTheScreen();
+      expect(screen.queryByText('Problema de Conexão')).toBeNull();
+      expect(detail.gameApi.requests).toEqual([9, 9]);
+    });
+
+    it('follows the game once a live update brings it', async () => {
+      const detail = await openLinked({ kind: 'network' });
+      await screen.findByText('Problema de Conexão');
+      act(() =>
+        detail.live.push({ data: [wireGame({ id: 9, StatusJogo: '1H', placar_time1: 3 })] }),
+      );
+      expect(screen.getByText('3 : 0')).toBeOnTheScreen();
+    });
+  });
 
   it('says when the live connection has been down for 30 s, until the next update', async () => {
     const interrupted = 'Atualizações ao vivo interrompidas. Tentando reconectar…';

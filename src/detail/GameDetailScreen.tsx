@@ -1,24 +1,25 @@
-import { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
-import type { Match } from '../data/Match';
-import { GamesController } from '../games/GamesController';
 import type { OriginCode } from '../games/MatchCard';
 import { InterruptedNotice } from '../live/LiveUpdatesNotice';
 import { ReminderButton } from '../reminders/ReminderButton';
 import { showsReminderButton } from '../reminders/reminderRule';
-import { useController, useRegistry } from '../state/useController';
+import { useRegistry } from '../state/useController';
+import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { useTheme } from '../ui/theme';
+import { useRefreshKey } from '../ui/useRefreshKey';
 
+import { ChannelsController } from './ChannelsController';
 import { DetailAppBar } from './DetailAppBar';
-import { DetailHeader } from './DetailHeader';
+import { DetailHeader, DetailHeaderPlaceholder } from './DetailHeader';
 import { GameDetailActions } from './GameDetailActions';
+import { useDetailMatch } from './useDetailMatch';
 import { WhereToWatchSection } from './WhereToWatchSection';
 
 interface Props {
-  /** The match as the tapped card showed it: the share text is built from it. */
-  match: Match;
   id: number;
   /** 1 from the day list, 2 from the live-now list: where the game is followed. */
   originCode: OriginCode;
@@ -28,36 +29,32 @@ interface Props {
 /**
  * One game on a page of its own, followed through the games controller, so every live update
  * shows here; below it, where to watch. When the game leaves its list, the last view of it
- * stays.
+ * stays. A game that no list at hand holds is asked for by its id, with placeholders meanwhile
+ * and the connection problem if that fails.
  */
-export function GameDetailScreen({ match, id, originCode, onBack }: Props) {
-  const games = useController(GamesController);
-  const actions = useRegistry().get(GameDetailActions);
+export function GameDetailScreen({ id, originCode, onBack }: Props) {
+  const registry = useRegistry();
+  const actions = registry.get(GameDetailActions);
   const { stores, settings, clock } = useServices();
   const { colors } = useTheme();
+  const { shown, asOpened, failed, fetchAgain } = useDetailMatch(id, originCode);
 
-  // Made once with the screen: the selection its first drawing shows, and the moment that
-  // decides the bell for as long as the screen stays open.
-  const [referenceTime] = useState(() => {
-    games.selectDetail(id, originCode);
-    return clock();
-  });
+  // The moment that decides the bell for as long as the screen stays open.
+  const [referenceTime] = useState(clock);
   useEffect(() => actions.lockPortrait(), [actions]);
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
 
-  const selected = games.detailId === id ? games.detailSelection[0] : undefined;
-  const [lastShown, setLastShown] = useState(match);
-  if (selected !== undefined && selected !== lastShown) setLastShown(selected);
-  const shown = selected ?? lastShown;
-
-  const refresh = async () => {
-    if (await actions.refresh(id)) redraw();
+  // A mouse cannot pull the channel list down: in a browser this refresh takes it too.
+  const refresh = () => {
+    void fetchAgain();
+    if (Platform.OS === 'web') void registry.get(ChannelsController).fetchChannels(id);
   };
+  useRefreshKey(useIsFocused(), refresh);
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <DetailAppBar
         bell={
+          shown !== undefined &&
           showsReminderButton(shown, referenceTime) && (
             <ReminderButton
               match={shown}
@@ -67,12 +64,22 @@ export function GameDetailScreen({ match, id, originCode, onBack }: Props) {
           )
         }
         onBack={onBack}
-        onShare={() => void actions.share(match)}
-        onRefresh={() => void refresh()}
+        onShare={asOpened && (() => void actions.share(asOpened))}
+        onRefresh={refresh}
       />
       <InterruptedNotice />
-      <DetailHeader match={shown} imageBaseUrl={settings.api.imageBaseUrl} />
-      <WhereToWatchSection id={id} />
+      {shown === undefined && failed ? (
+        <ConnectionErrorView onRetry={() => void fetchAgain()} />
+      ) : (
+        <>
+          {shown === undefined ? (
+            <DetailHeaderPlaceholder />
+          ) : (
+            <DetailHeader match={shown} imageBaseUrl={settings.api.imageBaseUrl} />
+          )}
+          <WhereToWatchSection id={id} />
+        </>
+      )}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
 import { useController, useRegistry } from '../state/useController';
 import { AppText } from '../ui/AppText';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -30,9 +31,7 @@ export function WhereToWatchSection({ id }: { id: number }) {
   return (
     <ScrollView
       style={styles.section}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} />
-      }
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
     >
       <View style={styles.heading}>
         <View style={[styles.headingBar, { backgroundColor: colors.accent }]} />

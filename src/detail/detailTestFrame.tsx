@@ -18,10 +18,10 @@ import { ChannelsController } from './ChannelsController';
 import { GameDetailActions, type GameSource } from './GameDetailActions';
 import { HeldChannels } from './HeldChannels';
 
-/** The game requests of a test, answered with `result`. */
+/** The game requests of a test, answered with `result`, or when it settles. */
 export class FakeGameSource implements GameSource {
   readonly requests: number[] = [];
-  result: ApiResult<Match> = { kind: 'network' };
+  result: ApiResult<Match> | Promise<ApiResult<Match>> = { kind: 'network' };
 
   async game(id: number): Promise<ApiResult<Match>> {
     this.requests.push(id);
@@ -29,12 +29,23 @@ export class FakeGameSource implements GameSource {
   }
 }
 
+interface FrameOptions {
+  readonly today?: readonly Match[];
+  /** The games of day index 3, loaded before today's. */
+  readonly dayThree?: readonly Match[];
+  /** The answer of every game request; no network by default. */
+  readonly gameAnswer?: ApiResult<Match> | Promise<ApiResult<Match>>;
+}
+
 /**
  * Renders a piece of the game detail among the controllers it finds in the app, on fakes:
- * today's games (connected to a fake live socket), the channels, the detail actions.
- * `now` is the device clock, which a test may move.
+ * today's games (connected to a fake live socket) and those of day three, the channels, the
+ * detail actions. `now` is the device clock, which a test may move.
  */
-export async function renderInDetailFrame(element: ReactElement, today: readonly Match[] = []) {
+export async function renderInDetailFrame(
+  element: ReactElement,
+  { today = [], dayThree = [], gameAnswer }: FrameOptions = {},
+) {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   const base = await fakeServices();
   const clock = { now: new Date(2026, 11, 30, 12, 0) };
@@ -42,6 +53,7 @@ export async function renderInDetailFrame(element: ReactElement, today: readonly
   const live = new FakeLiveUpdates();
   const channelsApi = new HeldChannels();
   const gameApi = new FakeGameSource();
+  if (gameAnswer !== undefined) gameApi.result = gameAnswer;
   const share = new FakeShareSheet();
   const orientation = new FakeScreenOrientation();
   const registry = cardRegistry(services);
@@ -49,7 +61,7 @@ export async function renderInDetailFrame(element: ReactElement, today: readonly
   const games = registry.register(
     GamesController,
     new GamesController(
-      new FakeGamesSource().answer(1, today),
+      new FakeGamesSource().answer(1, today).answer(3, dayThree),
       services.stores.keyValue,
       { ids: () => [] },
       live,
@@ -61,6 +73,7 @@ export async function renderInDetailFrame(element: ReactElement, today: readonly
     GameDetailActions,
     new GameDetailActions(gameApi, share, orientation, services.settings.api.webSiteUrl),
   );
+  if (dayThree.length > 0) await games.load(3, true);
   await games.load(1, true);
   live.live.serverConnects();
   const frame = (shown: ReactElement) => (

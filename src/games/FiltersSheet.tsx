@@ -2,9 +2,12 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
+import { columnStyle } from '../ui/column';
 import { DialogModal } from '../ui/DialogModal';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { useBackStep } from '../ui/useBackStep';
+import { useWideWindow } from '../ui/wideWindow';
 
 import { SortToggle } from './SortToggle';
 
@@ -17,10 +20,15 @@ interface Props {
   onClose: () => void;
 }
 
-/** The bottom sheet of the games list: how to group it, and whether to keep favourites only. */
+/**
+ * The bottom sheet of the games list: how to group it, and whether to keep favourites only.
+ * The backdrop and the back close it.
+ */
 export function FiltersSheet(props: Props) {
   const { colors, fonts } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const wide = useWideWindow();
+  useBackStep(props.visible, props.onClose);
   const rowText = [styles.rowText, { color: colors.text, fontFamily: fonts.filters }];
   return (
     <DialogModal
@@ -37,7 +45,11 @@ export function FiltersSheet(props: Props) {
         onPress={props.onClose}
       />
       <View
-        style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: 24 + bottom }]}
+        style={[
+          styles.sheet,
+          wide && columnStyle,
+          { backgroundColor: colors.background, paddingBottom: 24 + bottom },
+        ]}
       >
         <AppText
           accessibilityRole="header"

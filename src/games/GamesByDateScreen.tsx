@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
 import { kickoffTextsOf } from '../data/kickoffTexts';
@@ -12,8 +12,10 @@ import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
 import { NoticeLine } from '../ui/NoticeLine';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { useRefreshKey } from '../ui/useRefreshKey';
 import { VirtualList } from '../ui/VirtualList';
 
 import { dayLabels } from './dayLabels';
@@ -47,12 +49,14 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const [noFavouritesOpen, setNoFavouritesOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
+  // The app's first load of the day list, wanted whatever screen the app opens on: the live
+  // tab and a linked game's detail follow today's games too.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (games.shownGames.length === 0) void games.load(games.selectedDay, shown);
-  }, [games, shown]);
+    if (games.shownGames.length === 0) void games.load(games.selectedDay, true);
+  }, [games]);
 
   const selectDay = (day: number) => {
     setSelectedDay(day);
@@ -63,6 +67,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
     setRefreshing(true);
     void games.refresh(selectedDay, shown).finally(() => setRefreshing(false));
   };
+  useRefreshKey(shown, refresh);
   const toggleSort = () => {
     const next = !sortByLeague;
     setSortByLeague(next);
@@ -94,6 +99,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
               onSelectDay={selectDay}
               onOpenReminders={onOpenReminders}
               onOpenFilters={() => setFiltersOpen(true)}
+              onRefresh={refresh}
             />
             {games.copyFetchedAt !== null && !games.loading && (
               <NoticeLine
@@ -111,9 +117,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
             />
           )
         }
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       />
       <FiltersSheet
         visible={filtersOpen}

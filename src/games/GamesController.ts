@@ -182,6 +182,15 @@ export class GamesController extends ChangeNotifier {
     else if (originCode === 2) this.detailSelection = gamesWithId(this.dayCache[todayIndex], id);
   }
 
+  /** A game of the lists at hand: the selected day's, then every day's cache in day order. */
+  findGame(id: number): Match | undefined {
+    for (const games of [this.currentGames, ...this.dayCache]) {
+      const found = games.find((game) => game.id === id);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  }
+
   private liveConnected(socket: LiveSocket): void {
     console.debug('Connection');
     if (this.readySocket === socket) return;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
+import { RefreshButton } from '../ui/RefreshButton';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -15,9 +16,11 @@ interface Props {
   onSelectDay: (day: number) => void;
   onOpenReminders: () => void;
   onOpenFilters: () => void;
+  /** The list's refresh, for a mouse: a button in a wide browser window only. */
+  onRefresh: () => void;
 }
 
-/** The top of the games list, which scrolls away with it: title, two buttons, day tabs. */
+/** The top of the games list, which scrolls away with it: title, buttons, day tabs. */
 export function GamesHeader(props: Props) {
   const { colors, fonts } = useTheme();
   const { top } = useSafeAreaInsets();
@@ -39,6 +42,12 @@ export function GamesHeader(props: Props) {
           icon="filter-list"
           label={texts.games.openFilters}
           onPress={props.onOpenFilters}
+        />
+        <RefreshButton
+          onPress={props.onRefresh}
+          size={26}
+          color={colors.text}
+          style={styles.button}
         />
       </View>
       <DayTabs labels={props.dayLabels} selected={props.selectedDay} onSelect={props.onSelectDay} />

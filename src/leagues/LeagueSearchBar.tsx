@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { IconButton } from '../ui/IconButton';
 import { PageBar, PageTitle } from '../ui/PageBar';
+import { RefreshButton } from '../ui/RefreshButton';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { useBackStep } from '../ui/useBackStep';
@@ -11,15 +12,18 @@ import { useBackStep } from '../ui/useBackStep';
 interface Props {
   /** Called with the field's text at each change, and with "" when the search is left. */
   onSearch: (text: string) => void;
+  /** The list's refresh, for a mouse: a button in a wide browser window only. */
+  onRefresh: () => void;
 }
 
 /**
  * The top bar of the leagues tab: the title and a search button, or, in search mode, the
  * search field between a back arrow and a clear button. Search mode is a step of the back
  * history while the tab is shown, so the system back leaves it as the arrow does. Submitting
- * from the keyboard leaves it too, but keeps the list as the last search left it.
+ * from the keyboard leaves it too, but keeps the list as the last search left it. In a wide
+ * browser window the bar also has the list's refresh button.
  */
-export function LeagueSearchBar({ onSearch }: Props) {
+export function LeagueSearchBar({ onSearch, onRefresh }: Props) {
   const { colors, fonts } = useTheme();
   const shown = useIsFocused();
   const [searching, setSearching] = useState(false);
@@ -72,6 +76,12 @@ export function LeagueSearchBar({ onSearch }: Props) {
             icon="search"
             label={texts.leagues.openSearch}
             onPress={() => setSearching(true)}
+          />
+          <RefreshButton
+            onPress={onRefresh}
+            size={24}
+            color={colors.appBarText}
+            style={styles.button}
           />
         </>
       )}

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
 import { useController } from '../state/useController';
@@ -8,8 +9,10 @@ import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { useRefreshKey } from '../ui/useRefreshKey';
 import { VirtualList } from '../ui/VirtualList';
 
 import { type LeagueGroup, type LeagueRow, leagueRows } from './leagueGroups';
@@ -36,6 +39,7 @@ export function LeaguesScreen() {
     setRefreshing(true);
     void leagues.fetchLeagues().finally(() => setRefreshing(false));
   };
+  useRefreshKey(useIsFocused(), refresh);
 
   const showsList = leagues.hasContent && !leagues.loading;
   // Regrouped at every drawing: a star changes a league's group without a new list.
@@ -58,7 +62,7 @@ export function LeaguesScreen() {
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <LeagueSearchBar onSearch={leagues.search} />
+      <LeagueSearchBar onSearch={leagues.search} onRefresh={refresh} />
       <VirtualList
         data={rows}
         renderItem={renderRow}
@@ -68,12 +72,7 @@ export function LeaguesScreen() {
           showsList ? null : <LeaguesBodyState controller={leagues} onRetry={retry} />
         }
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            progressViewOffset={40}
-            colors={[colors.accent]}
-          />
+          <PullToRefresh refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
         }
       />
     </View>

@@ -5,15 +5,20 @@ import { DialogModal } from '../ui/DialogModal';
 import { dialogStyles } from '../ui/dialogStyles';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { useBackStep } from '../ui/useBackStep';
 
 interface Props {
   visible: boolean;
   onClose: () => void;
 }
 
-/** The alert shown when the favourite filter is switched on without any favourite league. */
+/**
+ * The alert shown when the favourite filter is switched on without any favourite league; "OK"
+ * and the back close it.
+ */
 export function NoFavouritesDialog({ visible, onClose }: Props) {
   const { colors, fonts } = useTheme();
+  useBackStep(visible, onClose);
   return (
     <DialogModal
       name={texts.favourites.noFavouritesTitle}

@@ -6,6 +6,7 @@ import { dialogStyles } from '../ui/dialogStyles';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { useBackStep } from '../ui/useBackStep';
 
 import type { MessageDialogContent } from './MessageDialogs';
 import { messageText } from './messageText';
@@ -16,9 +17,13 @@ interface Props extends MessageDialogContent {
   onTop: boolean;
 }
 
-/** A push message that arrived in the foreground: its title, and its body as plain text. */
+/**
+ * A push message that arrived in the foreground: its title, and its body as plain text. While
+ * open it is a step of the back history, so the back closes the newest dialog first.
+ */
 export function NewMessageDialog({ title, body, onClose, onTop }: Props) {
   const { colors, fonts } = useTheme();
+  useBackStep(true, onClose);
   const bodyText = useMemo(() => messageText(body ?? ''), [body]);
   return (
     <View

@@ -3,9 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRegistry } from '../state/useController';
 import { AppText } from '../ui/AppText';
+import { columnStyle } from '../ui/column';
 import { DialogModal } from '../ui/DialogModal';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { useBackStep } from '../ui/useBackStep';
+import { useWideWindow } from '../ui/wideWindow';
 
 import { RemindersModel } from './RemindersModel';
 
@@ -22,6 +25,8 @@ export function ClearRemindersSheet({ visible, onClose }: Props) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const registry = useRegistry();
+  const wide = useWideWindow();
+  useBackStep(visible, onClose);
 
   const deleteAll = () => {
     registry
@@ -48,6 +53,7 @@ export function ClearRemindersSheet({ visible, onClose }: Props) {
       <View
         style={[
           styles.sheet,
+          wide && columnStyle,
           { backgroundColor: colors.background, height: 150 + bottom, paddingBottom: 20 + bottom },
         ]}
       >

@@ -51,6 +51,7 @@ export const texts = {
     retry: 'Tente novamente ',
     noData: 'Sem Dados',
     loading: 'Carregando',
+    refresh: 'Atualizar',
   },
   games: {
     title: 'ARQUIBOLA',

@@ -1,0 +1,54 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { linkPrefixes } from '../platform/addresses';
+
+import type { HomePage } from './homePages';
+import type { RootStackParams } from './navigation';
+
+/**
+ * The address of every screen, for the browser's address bar and history and for the links
+ * that open the app on the phones (`arquibola://jogo/123`):
+ *
+ * | Address                   | Screen                                        |
+ * | ------------------------- | --------------------------------------------- |
+ * | `/`                       | the games tab ("Jogos")                       |
+ * | `/agora`                  | the live-now tab ("Agora")                    |
+ * | `/ligas`                  | the leagues tab ("Ligas")                     |
+ * | `/ajustes`                | the settings tab ("Ajustes")                  |
+ * | `/jogo/<id>`              | a game's detail, opened from the day list     |
+ * | `/jogo/<id>?origem=agora` | a game's detail, opened from the "Agora" list |
+ * | `/notificacoes`           | the reminders screen                          |
+ *
+ * A pushed screen opened by its address has the home shell under it, so its back leads there.
+ */
+export function linkingOptions(pages: readonly HomePage[]): LinkingOptions<RootStackParams> {
+  return {
+    prefixes: [...linkPrefixes],
+    config: {
+      initialRouteName: 'Home',
+      screens: {
+        Home: {
+          path: '',
+          screens: Object.fromEntries(pages.map((page) => [page.label, page.path])),
+        },
+        GameDetail: {
+          path: 'jogo/:id(\\d+)',
+          parse: {
+            id: Number,
+            origem: (origin: string) => (origin === 'agora' ? origin : undefined),
+          },
+        },
+        Reminders: 'notificacoes',
+      },
+    },
+  };
+}
+
+/** Whether `path` is the address of a screen other than the games tab. */
+export function opensAnotherScreen(
+  path: string,
+  linking: LinkingOptions<RootStackParams>,
+): boolean {
+  if (path === '/') return false;
+  return getStateFromPath(path, linking.config) !== undefined;
+}

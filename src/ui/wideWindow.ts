@@ -1,0 +1,7 @@
+/**
+ * Whether the app stands in a centred column (`columnStyle`) of a wide window. Only a browser
+ * window can be wide (wideWindow.web.ts): the phones always fill their screen.
+ */
+export function useWideWindow(): boolean {
+  return false;
+}
