@@ -23,6 +23,8 @@ export interface AppServices {
   readonly analytics: Analytics;
   readonly appInfoSource: AppInfoSource;
   readonly notifications: NotificationsPlugin;
+  /** Start-up's preparation of the notifications plug-in; nothing is scheduled before it. */
+  readonly reminderPreparation?: Promise<void>;
   readonly messaging: Messaging;
   readonly links: Links;
   readonly share: ShareSheet;

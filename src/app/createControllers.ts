@@ -13,6 +13,8 @@ import { PushInbox } from '../push/PushInbox';
 import { PushService } from '../push/PushService';
 import { PushSettingsController } from '../push/PushSettingsController';
 import { NotificationService } from '../reminders/NotificationService';
+import { PendingReminders } from '../reminders/PendingReminders';
+import { ReminderAdvice } from '../reminders/ReminderAdvice';
 import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
 import { RemindersModel } from '../reminders/RemindersModel';
 import { LinkOpener } from '../settings/LinkOpener';
@@ -54,6 +56,16 @@ export function createControllers(services: AppServices): AppControllers {
   const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
   const todayAtHand = services.earlyToday?.gamesAtHand() ?? null;
   const liveStatus = registry.register(LiveStatus, new LiveStatus(services.clock));
+  const reminders = services.stores.reminders;
+  const notificationService = new NotificationService(services.notifications, services.clock);
+  const reminderAdvice = new ReminderAdvice(notificationService, services.preferences, showToast);
+  const pendingReminders = new PendingReminders(
+    reminders,
+    notificationService,
+    reminderAdvice,
+    services.clock,
+  );
+  const remindersModel = new RemindersModel(reminders, notificationService, services.clock);
   const games = registry.register(
     GamesController,
     new GamesController(
@@ -75,18 +87,17 @@ export function createControllers(services: AppServices): AppControllers {
       services.settings.api.webSiteUrl,
     ),
   );
-  const notificationService = registry.register(
-    NotificationService,
-    new NotificationService(services.notifications, services.clock),
-  );
+  registry.register(NotificationService, notificationService);
   registry.register(
     ReminderSchedulerFactory,
-    new ReminderSchedulerFactory(notificationService, showToast, services.clock),
+    new ReminderSchedulerFactory(notificationService, showToast, services.clock, reminderAdvice),
   );
-  registry.register(
-    RemindersModel,
-    new RemindersModel(services.stores.reminders, notificationService, services.clock),
-  );
+  registry.register(RemindersModel, remindersModel);
+  pendingReminders
+    .start(services.reminderPreparation ?? Promise.resolve())
+    .catch((error: unknown) =>
+      console.warn('The pending reminders were not brought in step', error),
+    );
   registry.register(
     LeaguesController,
     new LeaguesController(api, favourites, () => games.favouritesChanged()),

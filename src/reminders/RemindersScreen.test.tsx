@@ -4,6 +4,7 @@ import { localDateTime } from '../data/wallClock';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { aMatch } from '../test/aMatch';
 import { fakeServices } from '../test/fakeServices';
+import { reminderSchedulers } from '../test/reminderSchedulers';
 import { TestFrame } from '../test/TestFrame';
 
 import { NotificationService } from './NotificationService';
@@ -40,7 +41,7 @@ async function renderScreen(withReminders: boolean) {
   const services = await fakeServices({ now });
   const store = services.stores.reminders;
   const notifications = new NotificationService(services.notifications, services.clock);
-  const schedulers = new ReminderSchedulerFactory(notifications, jest.fn(), services.clock);
+  const schedulers = reminderSchedulers(notifications, jest.fn(), services.clock);
   if (withReminders) {
     for (const match of [tomorrow, tonight]) await schedulers.create(store).scheduleReminder(match);
     await store.put(5, {

@@ -51,7 +51,7 @@ export async function fakeServices(
   const clock = () => overrides.now ?? new Date(2026, 11, 30, 12, 0);
   const backend = new MemoryBackend();
   const notifications = new FakeNotificationsPlugin();
-  const { stores } = await startUp({
+  const { stores, reminderPreparation } = await startUp({
     messagingCore: { initialize: async () => {} },
     createBoxStore: () => new BoxStore(backend),
     notifications,
@@ -66,6 +66,7 @@ export async function fakeServices(
     analytics: new FakeAnalytics(),
     appInfoSource: { packageName: async () => 'com.example.arquibola' },
     notifications,
+    reminderPreparation,
     messaging: new FakeMessaging(),
     links: new FakeLinks(),
     share: new FakeShareSheet(),

@@ -91,6 +91,13 @@ export const texts = {
     refused: 'Notificação não pode ser criada! Hora menor que atual ou o jogo já foi iniciado!',
     permissionDenied:
       'Permita as notificações do Arquibola nos ajustes do aparelho para receber o lembrete.',
+    browserPermissionDenied:
+      'Permita as notificações do Arquibola no navegador para receber o lembrete.',
+    browserOnlyWhileOpen: 'No navegador, o aviso só chega com o Arquibola aberto.',
+    inexactTiming:
+      'Sem alarmes exatos, o lembrete pode chegar alguns minutos depois do início do jogo.',
+    openAlarmSetting: 'AJUSTES',
+    openAlarmSettingLabel: 'Abrir Alarmes e lembretes nos ajustes do aparelho',
     reminderOn: (title: string) => `Lembrete ativado para ${title}`,
     createReminder: (title: string) => `Criar lembrete para ${title}`,
   },
