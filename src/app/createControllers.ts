@@ -15,6 +15,7 @@ import { PushSettingsController } from '../push/PushSettingsController';
 import { NotificationService } from '../reminders/NotificationService';
 import { PendingReminders } from '../reminders/PendingReminders';
 import { ReminderAdvice } from '../reminders/ReminderAdvice';
+import { ReminderFollower } from '../reminders/ReminderFollower';
 import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
 import { RemindersModel } from '../reminders/RemindersModel';
 import { LinkOpener } from '../settings/LinkOpener';
@@ -66,6 +67,14 @@ export function createControllers(services: AppServices): AppControllers {
     services.clock,
   );
   const remindersModel = new RemindersModel(reminders, notificationService, services.clock);
+  const reminderFollower = new ReminderFollower(
+    reminders,
+    notificationService,
+    pendingReminders,
+    showToast,
+    services.clock,
+    () => remindersModel.reload(),
+  );
   const games = registry.register(
     GamesController,
     new GamesController(
@@ -74,6 +83,7 @@ export function createControllers(services: AppServices): AppControllers {
       favourites,
       services.connectLiveUpdates(services.settings.api),
       liveStatus,
+      reminderFollower,
     ),
   );
   if (todayAtHand !== null) games.showToday(todayAtHand);

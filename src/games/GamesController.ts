@@ -36,6 +36,14 @@ export interface LiveUpdatesWatcher {
   updated(): void;
 }
 
+/**
+ * Told of the games of every day load and of every live update as they come; it must be quick,
+ * as a live update of thousands of games may come every second.
+ */
+export interface ListedGamesWatcher {
+  gamesListed(games: readonly Match[]): void;
+}
+
 /** What the favourite filter switch did: it refuses to turn on while there is no favourite. */
 export type FavouriteFilterToggle = 'toggled' | 'noFavourites';
 
@@ -80,6 +88,7 @@ export class GamesController extends ChangeNotifier {
     /** Without one there is no live connection, as for screens tested without live updates. */
     private readonly live: LiveUpdateSource | null = null,
     private readonly liveWatcher: LiveUpdatesWatcher | null = null,
+    private readonly listedWatcher: ListedGamesWatcher | null = null,
   ) {
     super();
   }
@@ -209,6 +218,7 @@ export class GamesController extends ChangeNotifier {
     this.selectDetail(this.detailId, this.detailOrigin);
     this.notify();
     this.liveWatcher?.updated();
+    this.listedWatcher?.gamesListed(today);
   };
 
   private async loadSteps(day: number, screenShown: boolean): Promise<void> {
@@ -252,6 +262,7 @@ export class GamesController extends ChangeNotifier {
         this.applyFavouriteFilter(this.favouriteIds);
         this.hasGames = this.currentGames.length > 0;
         this.notify();
+        this.listedWatcher?.gamesListed(result.value);
         return;
       case 'network':
         this.connectionError = true;

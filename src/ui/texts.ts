@@ -98,6 +98,8 @@ export const texts = {
       'Sem alarmes exatos, o lembrete pode chegar alguns minutos depois do início do jogo.',
     openAlarmSetting: 'AJUSTES',
     openAlarmSettingLabel: 'Abrir Alarmes e lembretes nos ajustes do aparelho',
+    moved: (title: string, time: string) => `Horário alterado: ${title} agora às ${time}`,
+    calledOff: (title: string) => `${title}: jogo adiado ou cancelado. Lembrete removido.`,
     reminderOn: (title: string) => `Lembrete ativado para ${title}`,
     createReminder: (title: string) => `Criar lembrete para ${title}`,
   },
