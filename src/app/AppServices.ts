@@ -3,6 +3,7 @@ import type { Fetch } from '../data/MatchApi';
 import type { EarlyToday } from '../games/earlyToday';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppInfoSource } from '../platform/appInfo/types';
+import type { CalendarAdapter } from '../platform/calendar/types';
 import type { Links } from '../platform/links/types';
 import type { ConnectLiveUpdates } from '../platform/live/types';
 import type { Messaging } from '../platform/messaging/types';
@@ -25,6 +26,7 @@ export interface AppServices {
   readonly notifications: NotificationsPlugin;
   /** Start-up's preparation of the notifications plug-in; nothing is scheduled before it. */
   readonly reminderPreparation?: Promise<void>;
+  readonly calendar: CalendarAdapter;
   readonly messaging: Messaging;
   readonly links: Links;
   readonly share: ShareSheet;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { CalendarActions } from '../calendar/CalendarActions';
 import { MatchApi } from '../data/MatchApi';
 import { ChannelsController } from '../detail/ChannelsController';
 import { GameDetailActions } from '../detail/GameDetailActions';
@@ -103,6 +104,10 @@ export function createControllers(services: AppServices): AppControllers {
     new ReminderSchedulerFactory(notificationService, showToast, services.clock, reminderAdvice),
   );
   registry.register(RemindersModel, remindersModel);
+  registry.register(
+    CalendarActions,
+    new CalendarActions(services.calendar, () => games.dayCache, api, showToast),
+  );
   pendingReminders
     .start(services.reminderPreparation ?? Promise.resolve())
     .catch((error: unknown) =>

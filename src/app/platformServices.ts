@@ -1,6 +1,7 @@
 import { analytics } from '../platform/analytics';
 import { appInfoSource } from '../platform/appInfo';
 import { createBoxStore } from '../platform/boxes';
+import { calendar } from '../platform/calendar';
 import { links } from '../platform/links';
 import { connectLiveUpdates } from '../platform/live';
 import { messaging } from '../platform/messaging';
@@ -31,6 +32,7 @@ export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   analytics,
   appInfoSource,
   notifications: notificationsPlugin,
+  calendar,
   messaging,
   links,
   share: shareSheet,

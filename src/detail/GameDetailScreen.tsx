@@ -2,6 +2,8 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
+import { AddToCalendarRow } from '../calendar/AddToCalendarRow';
+import { CalendarActions } from '../calendar/CalendarActions';
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
 import type { OriginCode } from '../games/MatchCard';
@@ -32,7 +34,8 @@ interface Props {
  */
 export function GameDetailScreen({ match, id, originCode, onBack }: Props) {
   const games = useController(GamesController);
-  const actions = useRegistry().get(GameDetailActions);
+  const registry = useRegistry();
+  const actions = registry.get(GameDetailActions);
   const { stores, settings, clock } = useServices();
   const { colors } = useTheme();
 
@@ -53,12 +56,13 @@ export function GameDetailScreen({ match, id, originCode, onBack }: Props) {
   const refresh = async () => {
     if (await actions.refresh(id)) redraw();
   };
+  const notBegun = showsReminderButton(shown, referenceTime);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <DetailAppBar
         bell={
-          showsReminderButton(shown, referenceTime) && (
+          notBegun && (
             <ReminderButton
               match={shown}
               store={stores.reminders}
@@ -72,6 +76,9 @@ export function GameDetailScreen({ match, id, originCode, onBack }: Props) {
       />
       <InterruptedNotice />
       <DetailHeader match={shown} imageBaseUrl={settings.api.imageBaseUrl} />
+      {notBegun && (
+        <AddToCalendarRow onPress={() => void registry.get(CalendarActions).addMatch(shown)} />
+      )}
       <WhereToWatchSection id={id} />
     </View>
   );

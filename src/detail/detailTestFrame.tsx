@@ -2,6 +2,7 @@ import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ServicesContext } from '../app/ServicesContext';
+import { CalendarActions } from '../calendar/CalendarActions';
 import type { ApiResult } from '../data/ApiResult';
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
@@ -61,6 +62,15 @@ export async function renderInDetailFrame(element: ReactElement, today: readonly
     GameDetailActions,
     new GameDetailActions(gameApi, share, orientation, services.settings.api.webSiteUrl),
   );
+  registry.register(
+    CalendarActions,
+    new CalendarActions(
+      services.calendar,
+      () => games.dayCache,
+      gameApi,
+      () => {},
+    ),
+  );
   await games.load(1, true);
   live.live.serverConnects();
   const frame = (shown: ReactElement) => (
@@ -76,6 +86,7 @@ export async function renderInDetailFrame(element: ReactElement, today: readonly
     gameApi,
     share,
     orientation,
+    calendar: services.calendar,
     clock,
     rerender: (next: ReactElement) => view.rerenderAsync(frame(next)),
   };

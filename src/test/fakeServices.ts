@@ -4,6 +4,7 @@ import type { Settings } from '../data/ApiSettings';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
+import { FakeCalendar } from '../platform/calendar/fake';
 import { FakeLinks } from '../platform/links/fake';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { FakeMessaging } from '../platform/messaging/fake';
@@ -36,6 +37,7 @@ export interface FakeServices extends AppServices {
   readonly systemBars: FakeSystemBars;
   readonly analytics: FakeAnalytics;
   readonly notifications: FakeNotificationsPlugin;
+  readonly calendar: FakeCalendar;
   readonly messaging: FakeMessaging;
   readonly links: FakeLinks;
   readonly share: FakeShareSheet;
@@ -67,6 +69,7 @@ export async function fakeServices(
     appInfoSource: { packageName: async () => 'com.example.arquibola' },
     notifications,
     reminderPreparation,
+    calendar: new FakeCalendar(),
     messaging: new FakeMessaging(),
     links: new FakeLinks(),
     share: new FakeShareSheet(),

@@ -103,6 +103,16 @@ export const texts = {
     reminderOn: (title: string) => `Lembrete ativado para ${title}`,
     createReminder: (title: string) => `Criar lembrete para ${title}`,
   },
+  calendar: {
+    add: 'Adicionar ao calendário',
+    addFor: (title: string) => `Adicionar ${title} ao calendário`,
+    added: 'Jogo adicionado ao calendário.',
+    downloaded: 'Evento baixado: abra o arquivo para adicionar o jogo ao seu calendário.',
+    denied: 'Permita o acesso ao calendário nos ajustes do aparelho para adicionar o jogo.',
+    failed: 'Não foi possível adicionar o jogo ao calendário.',
+    channelLine: (canal: string) => `Onde assistir: ${canal}`,
+    leagueLine: (liga: string) => `Campeonato: ${liga}`,
+  },
   remindersScreen: {
     title: 'Notificações',
     back: 'Voltar',
