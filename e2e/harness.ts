@@ -31,6 +31,18 @@ export interface OpenOptions {
   readonly timezoneId?: string;
   /** A time the page's clock stands still at (its timers still run); default the real time. */
   readonly now?: Date;
+  /**
+   * A time the page's clock is installed at: it runs on from there, and the test can jump it
+   * ahead with `page.clock.fastForward`, firing the timers that come due.
+   */
+  readonly clock?: Date;
+  /** Permissions the profile has granted the app, such as "notifications". */
+  readonly permissions?: readonly string[];
+  /**
+   * JavaScript run in every page of the profile before the app's own scripts: a text, since
+   * a function compiled here may call helpers the page does not have.
+   */
+  readonly initScript?: string;
 }
 
 interface AppOptions {
@@ -60,6 +72,9 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
     const profile = async ({
       timezoneId = 'America/Sao_Paulo',
       now,
+      clock,
+      permissions = [],
+      initScript,
     }: OpenOptions = {}): Promise<BrowserProfile> => {
       const context = await browser.newContext({
         viewport: { width: 412, height: 860 },
@@ -67,6 +82,11 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
         locale: 'pt-BR',
       });
       if (now !== undefined) await context.clock.setFixedTime(now);
+      if (clock !== undefined) await context.clock.install({ time: clock });
+      if (permissions.length > 0) {
+        await context.grantPermissions([...permissions], { origin: emulator.url });
+      }
+      if (initScript !== undefined) await context.addInitScript({ content: initScript });
       return {
         open: async () => {
           const page = await context.newPage();
