@@ -45,6 +45,10 @@ const withDynamicFrameworks: ConfigPlugin = (config) =>
     return podfile;
   });
 
+/** Why the app asks for the calendar: what iOS shows in its question. */
+export const calendarUsage =
+  'O Arquibola adiciona ao seu calendário os jogos que você escolher, com um alerta no início.';
+
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Arquibola',
@@ -94,6 +98,13 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
         icon: './assets/images/ic_stat_ico.png',
         color: '#04A732',
         sounds: ['./assets/sounds/apitodefutebol.wav'],
+      },
+    ],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: calendarUsage,
+        remindersPermission: 'O Arquibola não lê nem altera os seus lembretes.',
       },
     ],
     '@react-native-firebase/app',

@@ -13,7 +13,7 @@ export const benchmark: Benchmark = {
   name: 'ready',
   async run() {
     const text = todayInPlayText(gameCount);
-    const { controller, receive } = await liveGamesController();
+    const { controller, receive } = await liveGamesController(text);
     receive(text);
     if (
       controller.dayCache[1].length !== gameCount ||

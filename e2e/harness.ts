@@ -39,6 +39,18 @@ export interface OpenOptions {
   readonly viewport?: { readonly width: number; readonly height: number };
   /** A touch screen, as a phone's browser has. */
   readonly hasTouch?: boolean;
+  /**
+   * A time the page's clock is installed at: it runs on from there, and the test can jump it
+   * ahead with `page.clock.fastForward`, firing the timers that come due.
+   */
+  readonly clock?: Date;
+  /** Permissions the profile has granted the app, such as "notifications". */
+  readonly permissions?: readonly string[];
+  /**
+   * JavaScript run in every page of the profile before the app's own scripts: a text, since
+   * a function compiled here may call helpers the page does not have.
+   */
+  readonly initScript?: string;
 }
 
 interface AppOptions {
@@ -72,6 +84,9 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
       path = '/',
       viewport = { width: 412, height: 860 },
       hasTouch = false,
+      clock,
+      permissions = [],
+      initScript,
     }: OpenOptions = {}): Promise<BrowserProfile> => {
       const context = await browser.newContext({
         viewport,
@@ -82,6 +97,11 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
         contrast,
       });
       if (now !== undefined) await context.clock.setFixedTime(now);
+      if (clock !== undefined) await context.clock.install({ time: clock });
+      if (permissions.length > 0) {
+        await context.grantPermissions([...permissions], { origin: emulator.url });
+      }
+      if (initScript !== undefined) await context.addInitScript({ content: initScript });
       return {
         open: async () => {
           const page = await context.newPage();

@@ -139,7 +139,7 @@ describe('journeys of a fan through the app', () => {
   });
 
   it('(d) keeps a reminder for a game that has not started across a reload, lists it, and deletes them all', async () => {
-    const page = await app.open();
+    const page = await app.open({ permissions: ['notifications'] });
     await dayTab(page, 2).click();
     const bells = page
       .getByRole('button', { name: texts.reminders.createReminder('') })

@@ -15,7 +15,7 @@ describe('reminders in the browser', () => {
   after(() => app?.close());
 
   it('keeps a reminder set on a game that has not started, lists it, and deletes it', async () => {
-    const page = await app.open();
+    const page = await app.open({ permissions: ['notifications'] });
     const [title] = await setReminders(page, 1);
 
     await page.getByRole('button', { name: 'Notificações agendadas' }).click();
@@ -35,7 +35,7 @@ describe('reminders in the browser', () => {
   });
 
   it('deletes every reminder after "Sim"', async () => {
-    const page = await app.open();
+    const page = await app.open({ permissions: ['notifications'] });
     const titles = await setReminders(page, 2);
 
     await page.getByRole('button', { name: 'Notificações agendadas' }).click();

@@ -98,7 +98,7 @@ describe('stored data in several tabs and after damage', () => {
   });
 
   it('shows a reminder set in one open tab in the other within a second', async () => {
-    const profile = await app.profile();
+    const profile = await app.profile({ permissions: ['notifications'] });
     const tabs = await Promise.all([profile.open(), profile.open()]);
     for (const tab of tabs) await dayTab(tab, 2).click();
     const [setting, watching] = tabs;

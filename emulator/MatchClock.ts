@@ -1,12 +1,22 @@
+import { zoneClock } from '../src/data/wallClock';
+
 import { type GameFixture, todayIndex, type Week } from './fixtures';
 import { stateAt } from './matchScript';
+import { wallIsoText } from './text';
 import type { ChannelJson, GameJson } from './wire';
+
+/** What a test or the control endpoint changed of one game. */
+interface GameChange {
+  readonly kickoffMs?: number;
+  readonly status?: string;
+}
 
 /**
  * The emulator's time and the games it moves. Time passes only through `advance`, so a test
  * drives it without waiting; `run` advances it from a real timer at a chosen speed. Today's
  * scripted games are recomputed at every step, and listeners hear of every step that changed
- * one of them.
+ * one of them. A game's kick-off can be moved and its status set, as the service does when a
+ * game is rescheduled or postponed.
  */
 export class MatchClock {
   private nowMs: number;
@@ -14,6 +24,7 @@ export class MatchClock {
   private todaySignature: string;
   private readonly listeners = new Set<() => void>();
   private readonly byId = new Map<number, { readonly day: number; readonly position: number }>();
+  private readonly changes = new Map<number, GameChange>();
 
   constructor(
     private readonly week: Week,
@@ -33,12 +44,7 @@ export class MatchClock {
 
   advance(milliseconds: number): void {
     this.nowMs += milliseconds;
-    const today = this.computeToday();
-    const signature = JSON.stringify(today);
-    this.today = today;
-    if (signature === this.todaySignature) return;
-    this.todaySignature = signature;
-    for (const listener of [...this.listeners]) listener();
+    this.step();
   }
 
   /** Calls `listener` after each step that changed today's games; returns its removal. */
@@ -57,7 +63,7 @@ export class MatchClock {
   }
 
   gamesOfDay(day: number): readonly GameJson[] {
-    return day === todayIndex ? this.today : this.week.days[day].map((fixture) => fixture.game);
+    return day === todayIndex ? this.today : this.week.days[day].map((f) => this.gameNow(f));
   }
 
   game(id: number): GameJson | undefined {
@@ -70,12 +76,49 @@ export class MatchClock {
     return place === undefined ? [] : this.week.days[place.day][place.position].channels;
   }
 
+  /** The game kicks off at `kickoff` from now on; today's game plays from then. False if unknown. */
+  moveKickoff(id: number, kickoff: Date): boolean {
+    return this.change(id, { kickoffMs: kickoff.getTime() });
+  }
+
+  /** The game keeps this status, such as "PST", whatever its script says. False if unknown. */
+  setStatus(id: number, status: string): boolean {
+    return this.change(id, { status });
+  }
+
+  private change(id: number, change: GameChange): boolean {
+    if (!this.byId.has(id)) return false;
+    this.changes.set(id, { ...this.changes.get(id), ...change });
+    this.step();
+    return true;
+  }
+
+  private step(): void {
+    const today = this.computeToday();
+    const signature = JSON.stringify(today);
+    this.today = today;
+    if (signature === this.todaySignature) return;
+    this.todaySignature = signature;
+    for (const listener of [...this.listeners]) listener();
+  }
+
   private computeToday(): readonly GameJson[] {
     return this.week.days[todayIndex].map((fixture) => this.gameNow(fixture));
   }
 
   private gameNow({ game, script }: GameFixture): GameJson {
-    if (script === null) return game;
-    return { ...game, ...stateAt(script, (this.nowMs - script.kickoffMs) / 60_000) };
+    const { kickoffMs, status } = this.changes.get(game.id) ?? {};
+    let now = game;
+    if (kickoffMs !== undefined) {
+      now = {
+        ...now,
+        datacompleta: wallIsoText(new Date(kickoffMs), zoneClock(this.week.timeZone)),
+      };
+    }
+    if (script !== null) {
+      const minutes = (this.nowMs - (kickoffMs ?? script.kickoffMs)) / 60_000;
+      now = { ...now, ...stateAt(script, minutes) };
+    }
+    return status === undefined ? now : { ...now, StatusJogo: status, tempo: '' };
   }
 }

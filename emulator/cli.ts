@@ -35,6 +35,10 @@ credentials):
   POST   /__control/live/refuse     body: seconds during which every live handshake is refused
   GET    /__control/clock           the emulator's now
   POST   /__control/clock/advance   body: minutes to move the match clock on
+  POST   /__control/games/<id>/kickoff  body: the game's new kick-off, ISO text read in
+                                    --time-zone unless it has an offset; the game stays in
+                                    its day's list, and today's plays on from its new time
+  POST   /__control/games/<id>/status   body: a status code the game keeps, such as PST
 
 Faults of the REST answers (--fault, POST /__control/fault); "@<path prefix>" after one
 limits it to the paths that start with the prefix, as in hang@/appi/jogos/1/:

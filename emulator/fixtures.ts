@@ -35,6 +35,8 @@ export interface GameFixture {
 export interface Week {
   readonly days: readonly (readonly GameFixture[])[];
   readonly leagues: readonly LeagueJson[];
+  /** The zone "datacompleta" is written in. */
+  readonly timeZone: string;
 }
 
 /** The zone the real service writes its times in, and the emulator's by default. */
@@ -95,7 +97,7 @@ export function buildWeek({
   const leagues = [...leagueCatalogue, leagueWithoutGames].map((league, index) =>
     leagueJson(league, index, season),
   );
-  return { days, leagues };
+  return { days, leagues, timeZone };
 }
 
 /** The calendar day of these fields, a day past a month's end rolling into the next. */

@@ -246,6 +246,32 @@ describe('the emulator over HTTP', () => {
     },
   );
 
+  it('moves a game and sets its status through the control endpoints', async () => {
+    const post = (path: string, body: string) =>
+      call(emulator, `/__control/games/${path}`, { method: 'POST', body });
+    const gamesOf = async (day: number) =>
+      JSON.parse((await rest(emulator, `/appi/jogos/${day}/`)).body.toString()).data as {
+        id: number;
+        datacompleta: string;
+        StatusJogo: string;
+      }[];
+    const [tomorrows] = await gamesOf(2);
+    const date = tomorrows.datacompleta.slice(0, 10);
+
+    const moved = await post(`${tomorrows.id}/kickoff`, `${date}T23:45:00`);
+    const postponed = await post(`${tomorrows.id}/status`, 'PST');
+
+    expect(moved.status).toBe(200);
+    expect(postponed.status).toBe(200);
+    expect((await gamesOf(2)).find((game) => game.id === tomorrows.id)).toMatchObject({
+      datacompleta: `${date}T23:45:00`,
+      StatusJogo: 'PST',
+    });
+    expect((await post('99999/status', 'PST')).status).toBe(404);
+    expect((await post(`${tomorrows.id}/kickoff`, 'amanhã')).status).toBe(400);
+    expect((await post(`${tomorrows.id}/status`, 'adiado')).status).toBe(400);
+  });
+
   it('moves the clock on through the control endpoint', async () => {
     const before = emulator.clock.now().getTime();
     const moved = await call(emulator, '/__control/clock/advance', { method: 'POST', body: '90' });
@@ -317,6 +343,18 @@ describe('the live server', () => {
     const afterDrop = next<typeof first>(socket, 'ready');
     emulator.dropLiveSockets();
     expect((await afterDrop).data.length).toBe(first.data.length);
+  });
+
+  it('sends "ready" when one of today\'s games is moved, which then plays from its new kick-off', async () => {
+    const socket = connect({ header: `Bearer ${emulator.liveToken}` });
+    await next(socket, 'ready');
+    const playing = emulator.clock.gamesOfDay(1).find((game) => game.StatusJogo === '1H')!;
+    const update = next<{ data: { id: number; StatusJogo: string }[] }>(socket, 'ready');
+
+    emulator.clock.moveKickoff(playing.id, new Date(emulator.clock.now().getTime() + 3_600_000));
+
+    const moved = (await update).data.find((game) => game.id === playing.id);
+    expect(moved?.StatusJogo).toBe('NS');
   });
 
   it('refuses a valid token for the seconds set through the control endpoint', async () => {

@@ -13,6 +13,7 @@ import {
   sendJson,
 } from './faults';
 import { buildWeek, defaultTimeZone } from './fixtures';
+import { changeGame } from './gameChanges';
 import { type LiveDrop, startLiveServer } from './liveServer';
 import { MatchClock } from './MatchClock';
 import { restAnswer } from './restAnswers';
@@ -161,6 +162,11 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       return json(403, { error: 'not from another origin' });
     }
     const action = `${request.method} ${route}`;
+    const game = /^POST games\/(\d+)\/(kickoff|status)$/.exec(action);
+    if (game !== null) {
+      const answer = changeGame(clock, timeZone, Number(game[1]), game[2], await readText(request));
+      return json(answer.status, answer.body);
+    }
     switch (action) {
       case 'GET requests':
         return json(200, requests.map(withMaskedAuthorization));

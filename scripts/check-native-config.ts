@@ -9,6 +9,8 @@ import { cp, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
+import { calendarUsage } from '../app.config';
+
 import { offlineExpoEnvironment, runExpo } from './expoCommand';
 import { projectRoot } from './webBuild';
 
@@ -108,6 +110,12 @@ async function androidChecks(app: string, fixtures: string): Promise<Check[]> {
       ok: declaresPermission(manifest, 'SCHEDULE_EXACT_ALARM'),
     },
     {
+      what: 'Android: the calendar permissions (READ_CALENDAR, WRITE_CALENDAR), to add a game',
+      ok:
+        declaresPermission(manifest, 'READ_CALENDAR') &&
+        declaresPermission(manifest, 'WRITE_CALENDAR'),
+    },
+    {
       what: `Android: the reminder sound res/raw/${soundFile}`,
       ok: existsSync(join(main, 'res', 'raw', soundFile)),
     },
@@ -181,6 +189,13 @@ async function iosChecks(app: string, fixtures: string): Promise<Check[]> {
       ok: existsSync(join(target, soundFile)) && pbxproj.includes(`${soundFile} in Resources`),
     },
     {
+      what: 'iOS: the calendar question in Portuguese, as app.config.ts words it',
+      ok: ['NSCalendarsUsageDescription', 'NSCalendarsFullAccessUsageDescription'].every(
+        (key) => plistString(infoPlist, key) === calendarUsage,
+      ),
+      detail: plistString(infoPlist, 'NSCalendarsFullAccessUsageDescription'),
+    },
+    {
       what: 'iOS: the messaging configuration file in the app, and Firebase configured at launch',
       ok:
         (await sameFile(
@@ -252,6 +267,11 @@ function metaDataResource(manifest: string, name: string): string | undefined {
     `<meta-data\\b[^>]*android:name="${name.replace(/\./g, '\\.')}"[^>]*>`,
   ).exec(manifest)?.[0];
   return element === undefined ? undefined : /android:resource="([^"]*)"/.exec(element)?.[1];
+}
+
+/** The string of a plist under `key`. */
+function plistString(plist: string, key: string): string | undefined {
+  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 }
 
 /** The strings of a plist array under `key`. */

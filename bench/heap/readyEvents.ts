@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   const collect = globalThis.gc;
   if (collect === undefined) throw new Error('Run with node --expose-gc');
   const text = todayInPlayText(games);
-  const { controller, receive } = await liveGamesController();
+  const { controller, receive } = await liveGamesController(text);
   for (let i = 0; i < warmups; i += 1) {
     receive(text);
     await nextTurn();

@@ -3,6 +3,7 @@ import type { Fetch } from '../data/MatchApi';
 import type { EarlyToday } from '../games/earlyToday';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppInfoSource } from '../platform/appInfo/types';
+import type { CalendarAdapter } from '../platform/calendar/types';
 import type { ContrastSetting } from '../platform/contrast/types';
 import type { DayCopies } from '../platform/dayCopies/types';
 import type { Links } from '../platform/links/types';
@@ -27,6 +28,9 @@ export interface AppServices {
   readonly analytics: Analytics;
   readonly appInfoSource: AppInfoSource;
   readonly notifications: NotificationsPlugin;
+  /** Start-up's preparation of the notifications plug-in; nothing is scheduled before it. */
+  readonly reminderPreparation?: Promise<void>;
+  readonly calendar: CalendarAdapter;
   readonly messaging: Messaging;
   readonly links: Links;
   readonly share: ShareSheet;

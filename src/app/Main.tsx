@@ -23,9 +23,15 @@ function launch(): Promise<Launch> {
     return Promise.resolve({ kind: 'settings', problems: result.problems });
   }
   const started = startUp(platformStartUp).then(
-    ({ stores }): Launch => ({
+    ({ stores, reminderPreparation }): Launch => ({
       kind: 'started',
-      services: { ...platformServices, settings: result.settings, stores, earlyToday },
+      services: {
+        ...platformServices,
+        settings: result.settings,
+        stores,
+        reminderPreparation,
+        earlyToday,
+      },
     }),
     (error: unknown): Launch => {
       console.error('Start-up failed', error);

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { CalendarActions } from '../calendar/CalendarActions';
 import { MatchApi } from '../data/MatchApi';
 import { ChannelsController } from '../detail/ChannelsController';
 import { GameDetailActions } from '../detail/GameDetailActions';
@@ -13,6 +14,9 @@ import { PushInbox } from '../push/PushInbox';
 import { PushService } from '../push/PushService';
 import { PushSettingsController } from '../push/PushSettingsController';
 import { NotificationService } from '../reminders/NotificationService';
+import { PendingReminders } from '../reminders/PendingReminders';
+import { ReminderAdvice } from '../reminders/ReminderAdvice';
+import { ReminderFollower } from '../reminders/ReminderFollower';
 import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
 import { RemindersModel } from '../reminders/RemindersModel';
 import { LinkOpener } from '../settings/LinkOpener';
@@ -57,6 +61,24 @@ export function createControllers(services: AppServices): AppControllers {
   const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
   const todayAtHand = services.earlyToday?.gamesAtHand() ?? null;
   const liveStatus = registry.register(LiveStatus, new LiveStatus(services.clock));
+  const reminders = services.stores.reminders;
+  const notificationService = new NotificationService(services.notifications, services.clock);
+  const reminderAdvice = new ReminderAdvice(notificationService, services.preferences, showToast);
+  const pendingReminders = new PendingReminders(
+    reminders,
+    notificationService,
+    reminderAdvice,
+    services.clock,
+  );
+  const remindersModel = new RemindersModel(reminders, notificationService, services.clock);
+  const reminderFollower = new ReminderFollower(
+    reminders,
+    notificationService,
+    pendingReminders,
+    showToast,
+    services.clock,
+    () => remindersModel.reload(),
+  );
   const games = registry.register(
     GamesController,
     new GamesController(
@@ -65,6 +87,7 @@ export function createControllers(services: AppServices): AppControllers {
       favourites,
       services.connectLiveUpdates(services.settings.api),
       liveStatus,
+      reminderFollower,
     ),
   );
   if (todayAtHand !== null) games.showToday(todayAtHand);
@@ -78,18 +101,21 @@ export function createControllers(services: AppServices): AppControllers {
       services.settings.api.webSiteUrl,
     ),
   );
-  const notificationService = registry.register(
-    NotificationService,
-    new NotificationService(services.notifications, services.clock),
-  );
+  registry.register(NotificationService, notificationService);
   registry.register(
     ReminderSchedulerFactory,
-    new ReminderSchedulerFactory(notificationService, showToast, services.clock),
+    new ReminderSchedulerFactory(notificationService, showToast, services.clock, reminderAdvice),
   );
+  registry.register(RemindersModel, remindersModel);
   registry.register(
-    RemindersModel,
-    new RemindersModel(services.stores.reminders, notificationService, services.clock),
+    CalendarActions,
+    new CalendarActions(services.calendar, () => games.dayCache, api, showToast),
   );
+  pendingReminders
+    .start(services.reminderPreparation ?? Promise.resolve())
+    .catch((error: unknown) =>
+      console.warn('The pending reminders were not brought in step', error),
+    );
   registry.register(
     LeaguesController,
     new LeaguesController(api, favourites, () => games.favouritesChanged()),

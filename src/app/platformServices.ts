@@ -1,6 +1,7 @@
 import { analytics } from '../platform/analytics';
 import { appInfoSource } from '../platform/appInfo';
 import { createBoxStore } from '../platform/boxes';
+import { calendar } from '../platform/calendar';
 import { contrastSetting } from '../platform/contrast';
 import { dayCopies } from '../platform/dayCopies';
 import { links } from '../platform/links';
@@ -34,6 +35,7 @@ export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   analytics,
   appInfoSource,
   notifications: notificationsPlugin,
+  calendar,
   messaging,
   links,
   share: shareSheet,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ApiResult } from '../data/ApiResult';
@@ -15,6 +15,7 @@ jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
 const kickoff = new Date(2026, 12 - 1, 30, 20, 0);
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const bell = () => screen.queryByRole('button', { name: /lembrete/ });
+const addToCalendar = () => screen.queryByRole('button', { name: 'Adicionar ao calendário' });
 
 async function openDetail(fields: Parameters<typeof aMatch>[0], originCode: 1 | 2 = 1) {
   const match = aMatch({ id: 7, kickoff, ...fields });
@@ -86,6 +87,20 @@ describe('GameDetailScreen', () => {
     expect(styleOf('20:00').fontSize).toBe(25);
     expect(styleOf('CANCELADO').color).toBe(lightColors.statusRed);
     expect(bell()).toBeNull();
+    expect(addToCalendar()).toBeNull();
+  });
+
+  it('adds a game not yet begun to the calendar', async () => {
+    const detail = await openDetail({ StatusJogo: 'NS', canal: 'Canal 9' });
+
+    fireEvent.press(addToCalendar()!);
+
+    await waitFor(() => expect(detail.calendar.events).toHaveLength(1));
+    expect(detail.calendar.events[0]).toMatchObject({
+      title: 'Atlético Serrano x União Praiana',
+      start: kickoff,
+      notes: 'Onde assistir: Canal 9\nCampeonato: Brasileirão Série A',
+    });
   });
 
   it('keeps the bell of a game opened before kick-off while the screen stays open', async () => {

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
+import { AddToCalendarRow } from '../calendar/AddToCalendarRow';
+import { CalendarActions } from '../calendar/CalendarActions';
 import type { OriginCode } from '../games/MatchCard';
 import { InterruptedNotice } from '../live/LiveUpdatesNotice';
 import { ReminderButton } from '../reminders/ReminderButton';
@@ -49,13 +51,13 @@ export function GameDetailScreen({ id, originCode, onBack }: Props) {
     if (Platform.OS === 'web') void registry.get(ChannelsController).fetchChannels(id);
   };
   useRefreshKey(useIsFocused(), refresh);
+  const notBegun = shown !== undefined && showsReminderButton(shown, referenceTime);
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <DetailAppBar
         bell={
-          shown !== undefined &&
-          showsReminderButton(shown, referenceTime) && (
+          notBegun && (
             <ReminderButton
               match={shown}
               store={stores.reminders}
@@ -76,6 +78,9 @@ export function GameDetailScreen({ id, originCode, onBack }: Props) {
             <DetailHeaderPlaceholder />
           ) : (
             <DetailHeader match={shown} imageBaseUrl={settings.api.imageBaseUrl} />
+          )}
+          {notBegun && (
+            <AddToCalendarRow onPress={() => void registry.get(CalendarActions).addMatch(shown)} />
           )}
           <WhereToWatchSection id={id} />
         </>

@@ -2,6 +2,7 @@ import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ServicesContext } from '../app/ServicesContext';
+import { CalendarActions } from '../calendar/CalendarActions';
 import type { ApiResult } from '../data/ApiResult';
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
@@ -73,6 +74,15 @@ export async function renderInDetailFrame(
     GameDetailActions,
     new GameDetailActions(gameApi, share, orientation, services.settings.api.webSiteUrl),
   );
+  registry.register(
+    CalendarActions,
+    new CalendarActions(
+      services.calendar,
+      () => games.dayCache,
+      gameApi,
+      () => {},
+    ),
+  );
   if (dayThree.length > 0) await games.load(3, true);
   await games.load(1, true);
   live.live.serverConnects();
@@ -89,6 +99,7 @@ export async function renderInDetailFrame(
     gameApi,
     share,
     orientation,
+    calendar: services.calendar,
     clock,
     rerender: (next: ReactElement) => view.rerenderAsync(frame(next)),
   };

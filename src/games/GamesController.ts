@@ -33,6 +33,14 @@ export interface LiveUpdatesWatcher {
   updated(): void;
 }
 
+/**
+ * Told of the games of every day load and of every live update as they come; it must be quick,
+ * as a live update of thousands of games may come every second.
+ */
+export interface ListedGamesWatcher {
+  gamesListed(games: readonly Match[]): void;
+}
+
 /** What the favourite filter switch did: it refuses to turn on while there is no favourite. */
 export type FavouriteFilterToggle = 'toggled' | 'noFavourites';
 
@@ -83,6 +91,7 @@ export class GamesController extends ChangeNotifier {
     /** Without one there is no live connection, as for screens tested without live updates. */
     private readonly live: LiveUpdateSource | null = null,
     private readonly liveWatcher: LiveUpdatesWatcher | null = null,
+    private readonly listedWatcher: ListedGamesWatcher | null = null,
   ) {
     super();
   }
@@ -225,6 +234,7 @@ export class GamesController extends ChangeNotifier {
     this.selectDetail(this.detailId, this.detailOrigin);
     this.notify();
     this.liveWatcher?.updated();
+    this.listedWatcher?.gamesListed(today);
   };
 
   private async loadSteps(day: number, screenShown: boolean): Promise<void> {
@@ -262,6 +272,7 @@ export class GamesController extends ChangeNotifier {
         this.connectLive();
         this.dayCache[day] = result.value;
         this.showGames(result.value, null);
+        this.listedWatcher?.gamesListed(result.value);
         return;
       case 'copy':
         // Neither the live connection nor this run's cache: the day is asked for again next

@@ -1,5 +1,7 @@
 import type {
+  ExactTiming,
   NotificationChannel,
+  NotificationHost,
   NotificationsPlugin,
   ScheduleOutcome,
 } from '../platform/notifications/types';
@@ -42,6 +44,15 @@ export class NotificationService {
     private readonly clock: () => Date,
   ) {}
 
+  get host(): NotificationHost {
+    return this.plugin.host;
+  }
+
+  /** How many reminders can be pending at once; the platform drops those beyond. */
+  get pendingLimit(): number {
+    return this.plugin.pendingLimit;
+  }
+
   /**
    * Makes sure the reminder channel exists, then asks for the permission while the user has not
    * decided (Android 13 and later shows nothing without it, and asks only once a channel
@@ -77,5 +88,18 @@ export class NotificationService {
   /** Cancels every pending notification of the app. */
   cancelAllReminders(): Promise<void> {
     return this.plugin.cancelAll();
+  }
+
+  /** The match ids of the reminders pending now. */
+  async pendingMatchIds(): Promise<number[]> {
+    return (await this.plugin.pendingIds()).filter((id) => /^-?\d+$/.test(id)).map(Number);
+  }
+
+  exactTiming(): Promise<ExactTiming> {
+    return this.plugin.exactTiming();
+  }
+
+  openExactTimingSetting(): Promise<boolean> {
+    return this.plugin.openExactTimingSetting();
   }
 }

@@ -11,3 +11,15 @@ export interface Reminder {
   /** The kick-off instant, to the minute. */
   readonly kickoff: Date | null;
 }
+
+/** A reminder that can still ring: it names its match, and its kick-off is still ahead. */
+export interface UpcomingReminder extends Reminder {
+  readonly matchId: number;
+  readonly kickoff: Date;
+}
+
+export function isUpcoming(reminder: Reminder, nowMs: number): reminder is UpcomingReminder {
+  return (
+    reminder.matchId !== null && reminder.kickoff !== null && reminder.kickoff.getTime() > nowMs
+  );
+}

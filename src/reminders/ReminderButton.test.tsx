@@ -6,6 +6,7 @@ import { MemoryBackend } from '../platform/boxes/fake';
 import { FakeNotificationsPlugin } from '../platform/notifications/fake';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { aMatch } from '../test/aMatch';
+import { reminderSchedulers } from '../test/reminderSchedulers';
 import { TestFrame, testTheme } from '../test/TestFrame';
 import { MaterialIcons } from '../ui/icons';
 import { showToast, ToastHost } from '../ui/Toast';
@@ -31,7 +32,7 @@ async function renderButton() {
   const registry = new ControllerRegistry();
   registry.register(
     ReminderSchedulerFactory,
-    new ReminderSchedulerFactory(new NotificationService(plugin, clock), showToast, clock),
+    reminderSchedulers(new NotificationService(plugin, clock), showToast, clock),
   );
   const parentRenders = jest.fn();
   function Card() {

@@ -3,12 +3,15 @@ import { localDateTime } from '../data/wallClock';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
 import { FakeNotificationsPlugin } from '../platform/notifications/fake';
+import { FakePreferences } from '../platform/preferences/fake';
 import { aMatch } from '../test/aMatch';
+import { reminderSchedulers } from '../test/reminderSchedulers';
 import { texts } from '../ui/texts';
+import type { ToastOptions } from '../ui/Toast';
 
 import { NotificationService } from './NotificationService';
 import { ReminderAdapter } from './ReminderAdapter';
-import { ReminderSchedulerFactory } from './ReminderScheduler';
+import { browserNoticeKey } from './ReminderAdvice';
 import { REMINDER_BOX_NAME, ReminderStore } from './ReminderStore';
 
 const success = 'Notificação Criada com Sucesso para Atlético Serrano x União Praiana ';
@@ -27,17 +30,21 @@ async function setUp(start: Date) {
   const plugin = new FakeNotificationsPlugin();
   const events: string[] = [];
   store.subscribe(() => events.push(`store has ${store.values().map((r) => r.matchId)}`));
-  const toast = jest.fn((text: string) => events.push(text));
+  const toast = jest.fn((text: string, _options?: ToastOptions | 'short' | 'long') => {
+    events.push(text);
+  });
   let now = start;
   const clock = () => now;
-  const schedulers = new ReminderSchedulerFactory(
+  const preferences = new FakePreferences();
+  const schedulers = reminderSchedulers(
     new NotificationService(plugin, clock),
     toast,
     clock,
+    preferences,
   );
   const toggle = (match: Match) => schedulers.create(store).toggleReminder(match);
   const setNow = (instant: Date) => (now = instant);
-  return { store, plugin, events, toast, toggle, setNow };
+  return { store, plugin, preferences, events, toast, toggle, setNow };
 }
 
 describe('ReminderScheduler.toggleReminder', () => {
@@ -154,4 +161,64 @@ describe('ReminderScheduler.toggleReminder', () => {
     expect(toast.mock.calls).toEqual([[texts.reminders.permissionDenied]]);
     expect(store.values()).toEqual([]);
   });
+});
+
+describe('ReminderScheduler on the platforms’ limits', () => {
+  const first = aMatch({ id: 42, kickoff: tomorrowAt4pm });
+  const second = aMatch({ id: 43, Time: 'Azul', Time2: 'Norte', kickoff: tomorrowAt4pm });
+  const reminderTexts = texts.reminders;
+
+  it('in a browser, says where to allow notifications when they are refused, and stores nothing', async () => {
+    const { store, plugin, toast, toggle } = await setUp(today(12, 0));
+    plugin.host = 'browser';
+    plugin.permission = 'denied';
+
+    await toggle(first);
+
+    expect(toast.mock.calls).toEqual([[reminderTexts.browserPermissionDenied]]);
+    expect(store.values()).toEqual([]);
+    expect(plugin.pending.size).toBe(0);
+  });
+
+  it('in a browser, tells once per device that the notice comes only with the app open', async () => {
+    const { plugin, preferences, events, toggle } = await setUp(today(12, 0));
+    plugin.host = 'browser';
+
+    await toggle(first);
+    await toggle(second);
+
+    expect(events.filter((event) => !event.startsWith('store has'))).toEqual([
+      success,
+      reminderTexts.browserOnlyWhileOpen,
+      reminderTexts.created('Azul x Norte'),
+    ]);
+    expect(preferences.values.get(browserNoticeKey)).toBe(true);
+  });
+
+  it('schedules without exact alarms, says it may ring late, and leads to the setting', async () => {
+    const { store, plugin, toast, toggle } = await setUp(today(12, 0));
+    plugin.timing = 'inexact';
+
+    await toggle(first);
+
+    expect(store.contains(42)).toBe(true);
+    expect(plugin.pending.has('42')).toBe(true);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual([success, reminderTexts.inexactTiming]);
+    const options = toast.mock.calls[1][1] as ToastOptions;
+    expect(options.queued).toBe(true);
+    options.action?.run();
+    expect(plugin.calls.at(-1)).toBe('openExactTimingSetting');
+  });
+
+  it.each(['exact', 'unknown'] as const)(
+    'adds nothing to the success message when the timing is %s',
+    async (timing) => {
+      const { plugin, toast, toggle } = await setUp(today(12, 0));
+      plugin.timing = timing;
+
+      await toggle(first);
+
+      expect(toast.mock.calls).toEqual([[success]]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { texts } from '../ui/texts';
 import type { ShowToast } from '../ui/Toast';
 
 import type { NotificationService } from './NotificationService';
+import type { ReminderAdvice } from './ReminderAdvice';
 import { showsReminderButton } from './reminderRule';
 import type { ReminderStore } from './ReminderStore';
 
@@ -17,6 +18,7 @@ export class ReminderScheduler {
     private readonly store: ReminderStore,
     private readonly notifications: NotificationService,
     private readonly toast: ShowToast,
+    private readonly advice: ReminderAdvice,
     private readonly now: Date,
   ) {}
 
@@ -26,7 +28,8 @@ export class ReminderScheduler {
    * on or off. Otherwise a reminder that is on is switched off without a message: the entry is
    * deleted, then the notification cancelled. One that is off is switched on once the user
    * allows notifications and the platform has taken the schedule; the message says which of the
-   * three happened. Resolves when all of that is done.
+   * three happened, and what the platform's delivery makes worth knowing follows it. Resolves
+   * when all of that is done.
    */
   async toggleReminder(match: Match): Promise<void> {
     if (!showsReminderButton(match, this.now)) {
@@ -35,9 +38,10 @@ export class ReminderScheduler {
       await this.store.delete(match.id);
       await this.notifications.cancelReminder(match.id);
     } else if (!(await this.notifications.allowReminders())) {
-      this.toast(texts.reminders.permissionDenied);
+      this.advice.refused();
     } else if ((await this.scheduleReminder(match)) === 'scheduled') {
       this.toast(texts.reminders.created(match.title));
+      await this.advice.afterSet();
     } else {
       this.toast(texts.reminders.refused);
     }
@@ -75,9 +79,10 @@ export class ReminderSchedulerFactory {
     private readonly notifications: NotificationService,
     private readonly toast: ShowToast,
     private readonly clock: () => Date,
+    private readonly advice: ReminderAdvice,
   ) {}
 
   create(store: ReminderStore): ReminderScheduler {
-    return new ReminderScheduler(store, this.notifications, this.toast, this.clock());
+    return new ReminderScheduler(store, this.notifications, this.toast, this.advice, this.clock());
   }
 }

@@ -22,6 +22,10 @@ export class ReminderStore {
     return this.box.containsKey(matchId);
   }
 
+  get(matchId: number): Reminder | undefined {
+    return this.box.get(matchId);
+  }
+
   /** Adds the reminder, or replaces the one the match had. */
   put(matchId: number, reminder: Reminder): Promise<void> {
     return this.box.put(matchId, reminder);

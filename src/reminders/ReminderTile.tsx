@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CalendarActions } from '../calendar/CalendarActions';
 import { useRegistry } from '../state/useController';
 import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/icons';
@@ -11,8 +12,9 @@ import type { Reminder } from './Reminder';
 import { RemindersModel } from './RemindersModel';
 
 /**
- * One row of the reminders screen: the kick-off time in a green box, the match and its date, and
- * a button that deletes the reminder at once, without asking.
+ * One row of the reminders screen: the kick-off time in a green box, the match and its date, a
+ * button that adds the game to the calendar, and one that deletes the reminder at once, without
+ * asking.
  */
 export const ReminderTile = memo(function ReminderTile({ reminder }: { reminder: Reminder }) {
   const { colors } = useTheme();
@@ -30,6 +32,13 @@ export const ReminderTile = memo(function ReminderTile({ reminder }: { reminder:
       );
   };
 
+  const addToCalendar = () => {
+    registry
+      .get(CalendarActions)
+      .addReminder(reminder)
+      .catch((error: unknown) => console.warn(`The calendar event of ${matchId} failed`, error));
+  };
+
   return (
     <View style={[styles.row, { backgroundColor: colors.card }]}>
       <View style={[styles.timeBox, { backgroundColor: colors.reminderTime }]}>
@@ -43,9 +52,17 @@ export const ReminderTile = memo(function ReminderTile({ reminder }: { reminder:
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={texts.calendar.addFor(title)}
+        onPress={addToCalendar}
+        style={styles.button}
+      >
+        <MaterialIcons name="event" size={25} color={colors.text} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
         accessibilityLabel={texts.remindersScreen.deleteOne(title)}
         onPress={remove}
-        style={styles.delete}
+        style={styles.button}
       >
         <MaterialIcons name="delete" size={25} color={colors.text} />
       </Pressable>
@@ -66,5 +83,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 14, fontWeight: '500' },
   date: { fontSize: 11, fontWeight: '500' },
-  delete: { padding: 8 },
+  button: { padding: 8 },
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
+import { CalendarActions } from '../calendar/CalendarActions';
 import { localDateTime } from '../data/wallClock';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { aMatch } from '../test/aMatch';
 import { fakeServices } from '../test/fakeServices';
+import { reminderSchedulers } from '../test/reminderSchedulers';
 import { TestFrame } from '../test/TestFrame';
 
 import { NotificationService } from './NotificationService';
@@ -40,7 +42,7 @@ async function renderScreen(withReminders: boolean) {
   const services = await fakeServices({ now });
   const store = services.stores.reminders;
   const notifications = new NotificationService(services.notifications, services.clock);
-  const schedulers = new ReminderSchedulerFactory(notifications, jest.fn(), services.clock);
+  const schedulers = reminderSchedulers(notifications, jest.fn(), services.clock);
   if (withReminders) {
     for (const match of [tomorrow, tonight]) await schedulers.create(store).scheduleReminder(match);
     await store.put(5, {
@@ -54,6 +56,11 @@ async function renderScreen(withReminders: boolean) {
   const registry = new ControllerRegistry();
   registry.register(ReminderSchedulerFactory, schedulers);
   registry.register(RemindersModel, new RemindersModel(store, notifications, services.clock));
+  const service = { game: async () => ({ kind: 'network' }) as const };
+  registry.register(
+    CalendarActions,
+    new CalendarActions(services.calendar, () => [[tonight]], service, jest.fn()),
+  );
   const onBack = jest.fn();
   await renderAsync(
     <TestFrame registry={registry}>
@@ -62,7 +69,7 @@ async function renderScreen(withReminders: boolean) {
     </TestFrame>,
   );
   await settle();
-  return { store, pending: services.notifications.pending, onBack };
+  return { store, pending: services.notifications.pending, calendar: services.calendar, onBack };
 }
 
 /** Lets every store write, cancel and reload started so far finish, inside `act`. */
@@ -108,6 +115,21 @@ describe('RemindersScreen', () => {
       screen.getByRole('button', { name: 'Criar lembrete para Serrano x Praiana' }),
     ).toBeOnTheScreen();
     expect([...pending.keys()]).toEqual(['3']);
+  });
+
+  it('adds the game of a row to the calendar', async () => {
+    const { calendar } = await renderScreen(true);
+
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Adicionar Serrano x Praiana ao calendário' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar Azul x Norte ao calendário' }));
+    await settle();
+
+    expect(calendar.events.map(({ title, start }) => [title, start])).toEqual([
+      ['Serrano x Praiana', localDateTime(2026, 12, 30, 21, 30)],
+      ['Azul x Norte', localDateTime(2026, 12, 31, 16, 0)],
+    ]);
   });
 
   it('changes nothing on "Não", and deletes every reminder on "Sim"', async () => {

@@ -4,6 +4,7 @@ import type { Settings } from '../data/ApiSettings';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
+import { FakeCalendar } from '../platform/calendar/fake';
 import { FakeContrastSetting } from '../platform/contrast/fake';
 import { FakeDayCopies } from '../platform/dayCopies/fake';
 import { FakeLinks } from '../platform/links/fake';
@@ -39,6 +40,7 @@ export interface FakeServices extends AppServices {
   readonly contrast: FakeContrastSetting;
   readonly analytics: FakeAnalytics;
   readonly notifications: FakeNotificationsPlugin;
+  readonly calendar: FakeCalendar;
   readonly messaging: FakeMessaging;
   readonly links: FakeLinks;
   readonly share: FakeShareSheet;
@@ -54,7 +56,7 @@ export async function fakeServices(
   const clock = () => overrides.now ?? new Date(2026, 11, 30, 12, 0);
   const backend = new MemoryBackend();
   const notifications = new FakeNotificationsPlugin();
-  const { stores } = await startUp({
+  const { stores, reminderPreparation } = await startUp({
     messagingCore: { initialize: async () => {} },
     createBoxStore: () => new BoxStore(backend),
     notifications,
@@ -70,6 +72,8 @@ export async function fakeServices(
     analytics: new FakeAnalytics(),
     appInfoSource: { packageName: async () => 'com.example.arquibola' },
     notifications,
+    reminderPreparation,
+    calendar: new FakeCalendar(),
     messaging: new FakeMessaging(),
     links: new FakeLinks(),
     share: new FakeShareSheet(),

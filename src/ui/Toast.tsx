@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
@@ -7,35 +7,66 @@ import { useTheme } from './theme';
 
 export type ToastDuration = 'short' | 'long';
 
-/** Shows a message over the screen for a while; a newer one replaces it. */
-export type ShowToast = (text: string, duration?: ToastDuration) => void;
+/** A button in a toast; a tap runs it and closes the toast. */
+export interface ToastAction {
+  readonly label: string;
+  /** What a screen reader says of the button. */
+  readonly accessibilityLabel: string;
+  readonly run: () => void;
+}
+
+export interface ToastOptions {
+  readonly duration?: ToastDuration;
+  /** Waits until the toasts before it have had their time, instead of replacing the one shown. */
+  readonly queued?: boolean;
+  readonly action?: ToastAction;
+}
+
+/** Shows a message over the screen for a while; a newer one replaces it unless it is queued. */
+export type ShowToast = (text: string, options?: ToastDuration | ToastOptions) => void;
 
 /** The two lengths of an Android toast. */
 const visibleMilliseconds: Record<ToastDuration, number> = { short: 2000, long: 3500 };
+/** A toast with a button stays long enough for a screen reader to reach the button. */
+const withActionMilliseconds = 10_000;
 
 interface Toast {
   readonly text: string;
   readonly milliseconds: number;
+  readonly queued: boolean;
+  readonly action: ToastAction | undefined;
   /** Tells a repeated text apart, so that it shows again for its whole time. */
   readonly serial: number;
 }
 
 /** The mounted host's way to show a toast; without a host a toast has nowhere to appear. */
-let showInHost: ((text: string, milliseconds: number) => void) | null = null;
+let showInHost: ((toast: Omit<Toast, 'serial'>) => void) | null = null;
 
-export const showToast: ShowToast = (text, duration = 'short') => {
-  showInHost?.(text, visibleMilliseconds[duration]);
+export const showToast: ShowToast = (text, options = 'short') => {
+  const {
+    duration = 'short',
+    queued = false,
+    action,
+  } = typeof options === 'string' ? { duration: options } : options;
+  const milliseconds =
+    action === undefined ? visibleMilliseconds[duration] : withActionMilliseconds;
+  showInHost?.({ text, milliseconds, queued, action });
 };
 
 /** Where the toasts appear: mounted once, above the screens, inside the theme. */
 export function ToastHost() {
-  const [toast, setToast] = useState<Toast | null>(null);
+  // The first toast is on screen; the others wait their turn.
+  const [toasts, setToasts] = useState<readonly Toast[]>([]);
+  const shown = toasts[0] ?? null;
 
   useEffect(() => {
     let serial = 0;
-    const show = (text: string, milliseconds: number) => {
+    const show = (toast: Omit<Toast, 'serial'>) => {
       serial += 1;
-      setToast({ text, milliseconds, serial });
+      const next = { ...toast, serial };
+      setToasts((current) =>
+        next.queued && current.length > 0 ? [...current, next] : [next, ...current.slice(1)],
+      );
     };
     showInHost = show;
     return () => {
@@ -44,44 +75,70 @@ export function ToastHost() {
   }, []);
 
   useEffect(() => {
-    if (toast === null) return;
-    const timer = setTimeout(() => setToast(null), toast.milliseconds);
+    if (shown === null) return;
+    const timer = setTimeout(() => setToasts((current) => current.slice(1)), shown.milliseconds);
     return () => clearTimeout(timer);
-  }, [toast]);
+  }, [shown]);
 
-  return toast === null ? null : <ToastMessage key={toast.serial} text={toast.text} />;
+  if (shown === null) return null;
+  const close = () => setToasts((current) => current.slice(1));
+  return <ToastMessage key={shown.serial} toast={shown} onClose={close} />;
 }
 
-/** White text on black at the bottom of the screen; touches pass through it. */
-function ToastMessage({ text }: { text: string }) {
+/** White text on black at the bottom of the screen; touches pass through all but its button. */
+function ToastMessage({ toast, onClose }: { toast: Toast; onClose: () => void }) {
   const { colors, fonts } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const { action } = toast;
+  const textStyle = [styles.text, { color: colors.onToast, fontFamily: fonts.body }];
   return (
     <View style={[styles.layer, { bottom: bottom + 40 }]}>
       <View
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.toast, { backgroundColor: colors.toast }]}
+        style={[
+          styles.toast,
+          { backgroundColor: colors.toast, pointerEvents: action ? 'auto' : 'none' },
+        ]}
       >
-        <AppText style={[styles.text, { color: colors.onToast, fontFamily: fonts.body }]}>
-          {text}
-        </AppText>
+        <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <AppText style={textStyle}>{toast.text}</AppText>
+        </View>
+        {action && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.accessibilityLabel}
+            onPress={() => {
+              onClose();
+              action.run();
+            }}
+            style={styles.action}
+          >
+            <AppText style={[textStyle, styles.actionText]}>{action.label}</AppText>
+          </Pressable>
+        )}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
   toast: {
     marginHorizontal: 24,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 24,
+    alignItems: 'center',
   },
   text: {
     fontSize: 16,
     textAlign: 'center',
   },
+  action: { marginTop: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  actionText: { fontWeight: '700' },
 });

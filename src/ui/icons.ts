@@ -14,6 +14,7 @@ export const MaterialIcons = createIconSet(
     close: 0xe5cd,
     'dark-mode': 0xe51c,
     delete: 0xe872,
+    event: 0xe878,
     'filter-list': 0xe152,
     'image-not-supported': 0xf116,
     'live-tv': 0xe639,

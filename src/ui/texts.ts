@@ -96,8 +96,27 @@ export const texts = {
     refused: 'Notificação não pode ser criada! Hora menor que atual ou o jogo já foi iniciado!',
     permissionDenied:
       'Permita as notificações do Arquibola nos ajustes do aparelho para receber o lembrete.',
+    browserPermissionDenied:
+      'Permita as notificações do Arquibola no navegador para receber o lembrete.',
+    browserOnlyWhileOpen: 'No navegador, o aviso só chega com o Arquibola aberto.',
+    inexactTiming:
+      'Sem alarmes exatos, o lembrete pode chegar alguns minutos depois do início do jogo.',
+    openAlarmSetting: 'AJUSTES',
+    openAlarmSettingLabel: 'Abrir Alarmes e lembretes nos ajustes do aparelho',
+    moved: (title: string, time: string) => `Horário alterado: ${title} agora às ${time}`,
+    calledOff: (title: string) => `${title}: jogo adiado ou cancelado. Lembrete removido.`,
     reminderOn: (title: string) => `Lembrete ativado para ${title}`,
     createReminder: (title: string) => `Criar lembrete para ${title}`,
+  },
+  calendar: {
+    add: 'Adicionar ao calendário',
+    addFor: (title: string) => `Adicionar ${title} ao calendário`,
+    added: 'Jogo adicionado ao calendário.',
+    downloaded: 'Evento baixado: abra o arquivo para adicionar o jogo ao seu calendário.',
+    denied: 'Permita o acesso ao calendário nos ajustes do aparelho para adicionar o jogo.',
+    failed: 'Não foi possível adicionar o jogo ao calendário.',
+    channelLine: (canal: string) => `Onde assistir: ${canal}`,
+    leagueLine: (liga: string) => `Campeonato: ${liga}`,
   },
   remindersScreen: {
     title: 'Notificações',

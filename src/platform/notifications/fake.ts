@@ -1,6 +1,8 @@
 import type {
+  ExactTiming,
   LocalNotification,
   NotificationChannel,
+  NotificationHost,
   NotificationsPlugin,
   PermissionAnswer,
   ScheduleOutcome,
@@ -9,9 +11,12 @@ import type {
 /**
  * Records what the app asks of the plug-in. `pending` holds the notifications as the device
  * would, by id; `calls` names each operation in order. Set `permission` or `outcome` to make it
- * refuse.
+ * refuse, `host`, `pendingLimit` and `exactTiming` to play another platform.
  */
 export class FakeNotificationsPlugin implements NotificationsPlugin {
+  host: NotificationHost = 'device';
+  pendingLimit = Number.POSITIVE_INFINITY;
+  timing: ExactTiming = 'exact';
   initialized = false;
   /** Called when `initialize` starts; a test may hold the answer back with `hold`. */
   onInitialize: () => void = () => {};
@@ -45,6 +50,7 @@ export class FakeNotificationsPlugin implements NotificationsPlugin {
   async schedule(notification: LocalNotification): Promise<ScheduleOutcome> {
     this.calls.push(`schedule ${notification.id}`);
     if (this.outcome === 'scheduled') this.pending.set(notification.id, notification);
+    this.dropBeyondLimit();
     return this.outcome;
   }
 
@@ -56,5 +62,24 @@ export class FakeNotificationsPlugin implements NotificationsPlugin {
   async cancelAll(): Promise<void> {
     this.calls.push('cancelAll');
     this.pending.clear();
+  }
+
+  /** As iOS does: past the limit, the notifications that would ring last are dropped. */
+  private dropBeyondLimit(): void {
+    const byTime = [...this.pending.values()].sort((a, b) => a.at.getTime() - b.at.getTime());
+    for (const dropped of byTime.slice(this.pendingLimit)) this.pending.delete(dropped.id);
+  }
+
+  async pendingIds(): Promise<string[]> {
+    return [...this.pending.keys()];
+  }
+
+  async exactTiming(): Promise<ExactTiming> {
+    return this.timing;
+  }
+
+  async openExactTimingSetting(): Promise<boolean> {
+    this.calls.push('openExactTimingSetting');
+    return true;
   }
 }

@@ -1,8 +1,9 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type {
   ChannelImportance,
+  ExactTiming,
   NotificationChannel,
   NotificationsPlugin,
   PermissionAnswer,
@@ -25,7 +26,24 @@ function isAllowed(permissions: Notifications.NotificationPermissionsStatus): bo
   );
 }
 
+/** Android 12 (API 31) made exact alarms a setting of their own, "Alarmes e lembretes". */
+const exactAlarmSettingFrom = 31;
+
+function asksForExactAlarms(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= exactAlarmSettingFrom;
+}
+
 export const notificationsPlugin = {
+  host: 'device',
+
+  /**
+   * iOS keeps the 64 soonest notifications of an app and drops the rest without a word; Android
+   * refuses an app more than 500 alarms at once.
+   */
+  get pendingLimit() {
+    return Platform.OS === 'ios' ? 64 : 500;
+  },
+
   initialize: async () => {
     if (!isMobile()) return;
     // Android's small icon, assets/images/ic_stat_ico.png, is set by the config plugin.
@@ -118,6 +136,46 @@ export const notificationsPlugin = {
       await Notifications.cancelAllScheduledNotificationsAsync();
     } catch (error) {
       console.warn('The pending notifications were not cancelled', error);
+    }
+  },
+
+  pendingIds: async () => {
+    if (!isMobile()) return [];
+    try {
+      const pending = await Notifications.getAllScheduledNotificationsAsync();
+      return pending.map((request) => request.identifier);
+    } catch (error) {
+      console.warn('The pending notifications could not be listed', error);
+      return [];
+    }
+  },
+
+  /**
+   * Android 12 and later may deny exact alarms (Android 14 does for new installs), and then
+   * expo-notifications schedules inexactly without telling: it asks
+   * `AlarmManager.canScheduleExactAlarms()` in its native code only. No JavaScript API answers
+   * the question: `PermissionsAndroid.check` reads the manifest grant, not the app-op that the
+   * user switches in the setting. So the answer there is 'unknown'.
+   */
+  exactTiming: async (): Promise<ExactTiming> => (asksForExactAlarms() ? 'unknown' : 'exact'),
+
+  /**
+   * The "Alarmes e lembretes" setting; where the system has no page for that request, the app's
+   * own page in the settings, which leads to it.
+   */
+  openExactTimingSetting: async () => {
+    if (!asksForExactAlarms()) return false;
+    try {
+      await Linking.sendIntent('android.settings.REQUEST_SCHEDULE_EXACT_ALARM');
+      return true;
+    } catch {
+      try {
+        await Linking.openSettings();
+        return true;
+      } catch (error) {
+        console.warn('The exact alarm setting could not be opened', error);
+        return false;
+      }
     }
   },
 } satisfies NotificationsPlugin;

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { NotificationChannel } from './types';
 
@@ -16,6 +16,10 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => '42'),
   cancelScheduledNotificationAsync: jest.fn(async () => {}),
+  getAllScheduledNotificationsAsync: jest.fn(async () => [
+    { identifier: '42' },
+    { identifier: '7' },
+  ]),
 }));
 
 const vendor = jest.mocked(Notifications);
@@ -111,5 +115,43 @@ describe('notificationsPlugin on a device', () => {
 
     await expect(notificationsPlugin.requestPermission()).resolves.toBe(expected);
     expect(vendor.requestPermissionsAsync).toHaveBeenCalledTimes(answer === null ? 0 : 1);
+  });
+});
+
+describe('notificationsPlugin within the platforms’ limits', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 17, 64, 'exact'],
+    ['android', 30, 500, 'exact'],
+    ['android', 31, 500, 'unknown'],
+    ['android', 34, 500, 'unknown'],
+  ] as const)('on %s %i keeps %i pending; exact timing: %s', async (os, version, limit, timing) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+
+    expect(notificationsPlugin.pendingLimit).toBe(limit);
+    await expect(notificationsPlugin.exactTiming()).resolves.toBe(timing);
+  });
+
+  it('lists the ids of the pending notifications', async () => {
+    await expect(notificationsPlugin.pendingIds()).resolves.toEqual(['42', '7']);
+  });
+
+  it('opens the exact alarm setting on Android 12 and later, else the app’s own settings', async () => {
+    const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    const sendIntent = jest.spyOn(Linking, 'sendIntent').mockResolvedValueOnce();
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+
+    await expect(notificationsPlugin.openExactTimingSetting()).resolves.toBe(true);
+    expect(sendIntent).toHaveBeenCalledWith('android.settings.REQUEST_SCHEDULE_EXACT_ALARM');
+    expect(openSettings).not.toHaveBeenCalled();
+
+    sendIntent.mockRejectedValueOnce(new Error('Could not launch Intent'));
+    await expect(notificationsPlugin.openExactTimingSetting()).resolves.toBe(true);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+
+    version.mockReturnValue(30);
+    await expect(notificationsPlugin.openExactTimingSetting()).resolves.toBe(false);
   });
 });

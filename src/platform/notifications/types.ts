@@ -26,7 +26,20 @@ export interface LocalNotification {
   readonly channelId: string;
 }
 
+/** A browser without notifications answers 'denied', as one whose user refused them. */
 export type PermissionAnswer = 'granted' | 'denied';
+
+/**
+ * Whether a notification scheduled now rings on the minute: 'inexact' when the platform says it
+ * may defer it to save power, 'unknown' when the platform cannot tell from JavaScript.
+ */
+export type ExactTiming = 'exact' | 'inexact' | 'unknown';
+
+/**
+ * Who shows the notifications: the device itself, whether the app runs or not, or a browser
+ * page, only while a tab of the app is open.
+ */
+export type NotificationHost = 'device' | 'browser';
 
 /** Whether the platform took the notification; a refused one is not pending. */
 export type ScheduleOutcome = 'scheduled' | 'refused';
@@ -37,6 +50,9 @@ export type ScheduleOutcome = 'scheduled' | 'refused';
  * on it.
  */
 export interface NotificationsPlugin {
+  readonly host: NotificationHost;
+  /** How many notifications the platform keeps pending at most; it drops the rest. */
+  readonly pendingLimit: number;
   /**
    * Prepares the plug-in: on iOS asks for alert, sound and badge permission and presents
    * notifications in the foreground; a tapped notification only brings the app to the front.
@@ -52,4 +68,9 @@ export interface NotificationsPlugin {
   cancel(id: string): Promise<void>;
   /** Cancels every pending notification of the app. */
   cancelAll(): Promise<void>;
+  /** The ids of the notifications pending now; none when the platform cannot list them. */
+  pendingIds(): Promise<string[]>;
+  exactTiming(): Promise<ExactTiming>;
+  /** Opens the system setting that allows exact alarms; false when there is none to open. */
+  openExactTimingSetting(): Promise<boolean>;
 }

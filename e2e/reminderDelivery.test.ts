@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { GameJson } from '../emulator/wire';
+import { kickoffTextsOf } from '../src/data/kickoffTexts';
+import { zoneClock } from '../src/data/wallClock';
+import { texts } from '../src/ui/texts';
+
+import { cardOf, scrollTo, shownText, waitFor } from './appPage';
+import { type RunningApp, startApp } from './harness';
+
+const minute = 60_000;
+const deviceClock = zoneClock('America/Sao_Paulo');
+const timeOf = (instant: Date) => kickoffTextsOf(instant, deviceClock).timeText;
+const titleOf = (game: GameJson) => `${game.Time} x ${game.Time2}`;
+
+interface Shown {
+  readonly title: string;
+  readonly body?: string;
+  readonly tag?: string;
+}
+
+/**
+ * Records every notification a page shows, by the page itself or through a service worker,
+ * before handing it to the browser.
+ */
+const notificationSpy = `
+  const shown = [];
+  window.shownNotifications = shown;
+  const record = (title, options) =>
+    shown.push({ title, body: options && options.body, tag: options && options.tag });
+  const PageNotification = window.Notification;
+  window.Notification = class extends PageNotification {
+    constructor(title, options) {
+      record(title, options);
+      super(title, options);
+    }
+  };
+  const showNotification = ServiceWorkerRegistration.prototype.showNotification;
+  ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+    record(title, options);
+    return showNotification.call(this, title, options);
+  };
+`;
+
+const shownIn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownNotifications: Shown[] }).shownNotifications);
+
+describe('reminders that keep their promise in the browser', () => {
+  let app: RunningApp;
+  /** Today's games, each taken by one test. */
+  let spare: GameJson[];
+  before(async () => {
+    app = await startApp();
+    spare = [...app.emulator.clock.gamesOfDay(1)];
+  });
+  after(() => app?.close());
+
+  /** One of today's games, moved to kick off at `kickoff`: not started, with its bell. */
+  function gameAt(kickoff: Date): GameJson {
+    const game = spare.shift();
+    assert.ok(game, "today's games are used up");
+    app.emulator.clock.moveKickoff(game.id, kickoff);
+    return app.emulator.clock.game(game.id)!;
+  }
+
+  /** The game's bell in today's list, scrolled to; `on` while the game has a reminder. */
+  async function bellOf(page: Page, game: GameJson, on: boolean) {
+    const name = on
+      ? texts.reminders.reminderOn(titleOf(game))
+      : texts.reminders.createReminder(titleOf(game));
+    const bell = page.getByRole('button', { name, exact: true });
+    await bell.waitFor({ state: 'attached' });
+    await scrollTo(page, bell);
+    return bell;
+  }
+
+  /** Switches the game's reminder on from today's list, and waits until its bell says so. */
+  async function remind(page: Page, game: GameJson): Promise<void> {
+    await (await bellOf(page, game, false)).click();
+    await bellOf(page, game, true);
+  }
+
+  async function openReminders(page: Page): Promise<void> {
+    await page.getByRole('button', { name: texts.games.openReminders }).click();
+    await page.getByRole('heading', { name: texts.remindersScreen.title, exact: true }).waitFor();
+  }
+
+  const row = (page: Page, game: GameJson) =>
+    page.getByRole('button', { name: texts.remindersScreen.deleteOne(titleOf(game)) });
+
+  it('shows the notification at kick-off in one tab of two, after asking for the permission', async () => {
+    const now = new Date(Math.ceil(Date.now() / minute) * minute);
+    const game = gameAt(new Date(now.getTime() + minute));
+    const profile = await app.profile({
+      clock: now,
+      permissions: ['notifications'],
+      initScript: notificationSpy,
+    });
+    const first = await profile.open();
+
+    await remind(first, game);
+    await shownText(first, texts.reminders.created(titleOf(game))).waitFor();
+    await shownText(first, texts.reminders.browserOnlyWhileOpen).waitFor();
+    const second = await profile.open();
+    await bellOf(second, game, true);
+
+    await first.clock.fastForward(2 * minute);
+    await waitFor(
+      async () => (await shownIn(first)).length + (await shownIn(second)).length > 0,
+      'a notification',
+    );
+    await first.waitForTimeout(500);
+
+    const shown = [...(await shownIn(first)), ...(await shownIn(second))];
+    assert.deepEqual(shown, [
+      {
+        title: texts.reminders.notificationTitle,
+        body: texts.reminders.notificationBody(
+          titleOf(game),
+          timeOf(new Date(now.getTime() + minute)),
+        ),
+        tag: `lembrete-${game.id}`,
+      },
+    ]);
+    await profile.close();
+  });
+
+  it('stores nothing and says where to allow notifications when the browser has not allowed them', async () => {
+    const game = gameAt(new Date(Date.now() + 90 * minute));
+    const page = await app.open();
+
+    await (await bellOf(page, game, false)).click();
+
+    await shownText(page, texts.reminders.browserPermissionDenied).waitFor();
+    assert.ok(await (await bellOf(page, game, false)).isVisible());
+  });
+
+  it('moves the row of a reminded game that the service moves, and says so', async () => {
+    const kickoff = new Date(Math.ceil((Date.now() + 2 * 60 * minute) / (5 * minute)) * 5 * minute);
+    const game = gameAt(kickoff);
+    const page = await app.open({ permissions: ['notifications'] });
+    await remind(page, game);
+    await openReminders(page);
+    await row(page, game).waitFor();
+    await shownText(page, timeOf(kickoff)).waitFor();
+
+    const later = new Date(kickoff.getTime() + 75 * minute);
+    app.emulator.clock.moveKickoff(game.id, later);
+
+    await shownText(page, texts.reminders.moved(titleOf(game), timeOf(later))).waitFor();
+    await shownText(page, timeOf(later)).waitFor();
+    assert.equal(await shownText(page, timeOf(kickoff)).count(), 0);
+  });
+
+  it('takes a postponed game off the list, with its message', async () => {
+    const game = gameAt(new Date(Math.ceil((Date.now() + 3 * 60 * minute) / minute) * minute));
+    const page = await app.open({ permissions: ['notifications'] });
+    await remind(page, game);
+    await openReminders(page);
+    await row(page, game).waitFor();
+
+    app.emulator.clock.setStatus(game.id, 'PST');
+
+    await shownText(page, texts.reminders.calledOff(titleOf(game))).waitFor();
+    await shownText(page, texts.remindersScreen.emptyTitle).waitFor();
+    assert.equal(await row(page, game).count(), 0);
+  });
+
+  it("downloads a game's calendar file from its detail", async () => {
+    const game = gameAt(new Date(Math.ceil((Date.now() + 4 * 60 * minute) / minute) * minute));
+    const page = await app.open();
+    const card = cardOf(page, game);
+    await card.waitFor({ state: 'attached' });
+    await scrollTo(page, card);
+    await card.click();
+
+    const downloading = page.waitForEvent('download');
+    await page.getByRole('button', { name: texts.calendar.add, exact: true }).click();
+    const download = await downloading;
+
+    assert.equal(download.suggestedFilename(), `arquibola-jogo-${game.id}.ics`);
+    const file = await readFile(await download.path(), 'utf8');
+    assert.match(file, /^BEGIN:VCALENDAR\r\n/);
+    assert.match(file.replace(/\r\n /g, ''), new RegExp(`\r\nSUMMARY:${titleOf(game)}\r\n`));
+    await shownText(page, texts.calendar.downloaded).waitFor();
+  });
+});

@@ -1,0 +1,29 @@
+/** What the page offers of the browser's `Notification`. */
+export interface PageNotifications {
+  readonly permission: NotificationPermission;
+  requestPermission(): Promise<NotificationPermission>;
+  new (title: string, options?: NotificationOptions): unknown;
+}
+
+/** What the app uses of a service worker's registration. */
+export interface WorkerRegistration {
+  showNotification(title: string, options?: NotificationOptions): Promise<void>;
+}
+
+/**
+ * The browser facilities the web notifications use, each absent where the browser has none;
+ * tests give fakes.
+ */
+export interface BrowserScope {
+  readonly notifications: PageNotifications | undefined;
+  /** Resolves once a service worker is active for the page; never, while none is. */
+  readonly workerReady: Promise<WorkerRegistration> | undefined;
+  /** The Web Locks API: one tab at a time inside `callback`. */
+  readonly locks:
+    { request<T>(name: string, callback: () => T | Promise<T>): Promise<T> } | undefined;
+  /** Storage shared by the app's tabs at once (the page's `localStorage`). */
+  readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
+  /** Plays the reminder's whistle, where the browser lets a page play a sound by itself. */
+  playWhistle(): void;
+  now(): number;
+}
