@@ -34,6 +34,19 @@ describe('reminders in the browser', () => {
     await page.getByRole('button', { name: `${createPrefix}${title}`, exact: true }).waitFor();
   });
 
+  it("opens a reminder's game from its row, and comes back to the list", async () => {
+    const page = await app.open({ permissions: ['notifications'] });
+    const [title] = await setReminders(page, 1);
+
+    await page.getByRole('button', { name: 'Notificações agendadas' }).click();
+    await page.getByRole('button', { name: `Abrir o jogo ${title}` }).click();
+    await page.getByRole('heading', { name: 'Onde Assistir' }).waitFor();
+    assert.match(new URL(page.url()).pathname, /^\/jogo\/\d+$/);
+
+    await page.goBack();
+    await page.getByRole('button', { name: `Apagar a notificação de ${title}` }).waitFor();
+  });
+
   it('deletes every reminder after "Sim"', async () => {
     const page = await app.open({ permissions: ['notifications'] });
     const titles = await setReminders(page, 2);

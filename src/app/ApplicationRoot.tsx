@@ -40,7 +40,7 @@ import { homePages } from './homePages';
 import { HomeShell } from './HomeShell';
 import { putHomeUnderAddress } from './homeUnderAddress';
 import { linkingOptions } from './linking';
-import { originOf, type RootStackParams } from './navigation';
+import { gameAddress, originOf, type RootStackParams } from './navigation';
 import { ServicesContext } from './ServicesContext';
 import { ThemeController } from './ThemeController';
 import { useAppFonts } from './useAppFonts';
@@ -163,7 +163,12 @@ function GameDetailRoute({
 
 function RemindersRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'Reminders'>) {
   useLeaveOnEscape(useIsFocused(), navigation.goBack);
-  return <RemindersScreen onBack={navigation.goBack} />;
+  return (
+    <RemindersScreen
+      onBack={navigation.goBack}
+      onOpenGame={(id) => navigation.push('GameDetail', gameAddress(id, 1))}
+    />
+  );
 }
 
 /** Reports each screen of the root stack once it becomes the visible one, the first included. */

@@ -11,12 +11,18 @@ import { useTheme } from '../ui/theme';
 import type { Reminder } from './Reminder';
 import { RemindersModel } from './RemindersModel';
 
+interface Props {
+  reminder: Reminder;
+  /** Opens the game's detail: the time and the texts of the row are its button. */
+  onOpen: (matchId: number) => void;
+}
+
 /**
- * One row of the reminders screen: the kick-off time in a green box, the match and its date, a
- * button that adds the game to the calendar, and one that deletes the reminder at once, without
- * asking.
+ * One row of the reminders screen: the kick-off time in a green box, the match and its date,
+ * which open the game, a button that adds the game to the calendar, and one that deletes the
+ * reminder at once, without asking.
  */
-export const ReminderTile = memo(function ReminderTile({ reminder }: { reminder: Reminder }) {
+export const ReminderTile = memo(function ReminderTile({ reminder, onOpen }: Props) {
   const { colors } = useTheme();
   const registry = useRegistry();
   const { matchId } = reminder;
@@ -41,15 +47,23 @@ export const ReminderTile = memo(function ReminderTile({ reminder }: { reminder:
 
   return (
     <View style={[styles.row, { backgroundColor: colors.card }]}>
-      <View style={[styles.timeBox, { backgroundColor: colors.reminderTime }]}>
-        <AppText style={[styles.time, { color: colors.onAccent }]}>{reminder.time}</AppText>
-      </View>
-      <View style={styles.texts}>
-        <AppText numberOfLines={4} style={[styles.title, { color: colors.text }]}>
-          {title}
-        </AppText>
-        <AppText style={[styles.date, { color: colors.text }]}>{reminder.date}</AppText>
-      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.remindersScreen.openGame(title)}
+        disabled={matchId === null}
+        onPress={() => matchId !== null && onOpen(matchId)}
+        style={styles.game}
+      >
+        <View style={[styles.timeBox, { backgroundColor: colors.reminderTime }]}>
+          <AppText style={[styles.time, { color: colors.onAccent }]}>{reminder.time}</AppText>
+        </View>
+        <View style={styles.texts}>
+          <AppText numberOfLines={4} style={[styles.title, { color: colors.text }]}>
+            {title}
+          </AppText>
+          <AppText style={[styles.date, { color: colors.text }]}>{reminder.date}</AppText>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.calendar.addFor(title)}
@@ -72,6 +86,7 @@ export const ReminderTile = memo(function ReminderTile({ reminder }: { reminder:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3, padding: 10 },
+  game: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   timeBox: {
     width: 50,
     height: 30,

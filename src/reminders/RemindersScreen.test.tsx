@@ -62,14 +62,21 @@ async function renderScreen(withReminders: boolean) {
     new CalendarActions(services.calendar, () => [[tonight]], service, jest.fn()),
   );
   const onBack = jest.fn();
+  const onOpenGame = jest.fn();
   await renderAsync(
     <TestFrame registry={registry}>
       <ReminderButton match={tonight} store={store} />
-      <RemindersScreen onBack={onBack} />
+      <RemindersScreen onBack={onBack} onOpenGame={onOpenGame} />
     </TestFrame>,
   );
   await settle();
-  return { store, pending: services.notifications.pending, calendar: services.calendar, onBack };
+  return {
+    store,
+    pending: services.notifications.pending,
+    calendar: services.calendar,
+    onBack,
+    onOpenGame,
+  };
 }
 
 /** Lets every store write, cancel and reload started so far finish, inside `act`. */
@@ -78,6 +85,12 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 const deleteAllButton = { name: 'Apagar todas as notificações' };
 
 describe('RemindersScreen', () => {
+  it("opens a row's game by its id", async () => {
+    const { onOpenGame } = await renderScreen(true);
+    fireEvent.press(screen.getByRole('button', { name: `Abrir o jogo ${tonight.title}` }));
+    expect(onOpenGame).toHaveBeenCalledWith(tonight.id);
+  });
+
   it('shows the empty view and no delete-all button without reminders; its back button closes it', async () => {
     const { onBack } = await renderScreen(false);
 

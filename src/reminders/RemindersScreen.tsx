@@ -1,4 +1,4 @@
-import { type ComponentProps, useEffect, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,8 @@ import { ReminderTile } from './ReminderTile';
 
 interface Props {
   onBack: () => void;
+  /** Opens the detail of the game of a row. */
+  onOpenGame: (id: number) => void;
 }
 
 /**
@@ -24,10 +26,15 @@ interface Props {
  * button, and one button that deletes them all after asking. Opening it purges the reminders
  * whose kick-off has come.
  */
-export function RemindersScreen({ onBack }: Props) {
+export function RemindersScreen({ onBack, onOpenGame }: Props) {
   const model = useController(RemindersModel);
   const { colors } = useTheme();
   const [sheetOpen, setSheetOpen] = useState(false);
+
+  const renderTile = useCallback(
+    ({ item }: { item: Reminder }) => <ReminderTile reminder={item} onOpen={onOpenGame} />,
+    [onOpenGame],
+  );
 
   useEffect(() => {
     model.open().catch((error: unknown) => console.warn('Purging past reminders failed', error));
@@ -57,7 +64,6 @@ export function RemindersScreen({ onBack }: Props) {
   );
 }
 
-const renderTile = ({ item }: { item: Reminder }) => <ReminderTile reminder={item} />;
 const tileKey = (reminder: Reminder, index: number) => String(reminder.matchId ?? `at ${index}`);
 
 interface BarProps {
