@@ -113,7 +113,8 @@ describe("MatchApi and the device's copies of the days", () => {
   let emulator: Emulator;
   let copies: FakeDayCopies;
   let now: Date;
-  const fetchedAt = new Date(2026, 11, 30, 9, 41);
+  // The days are the service's, in São Paulo, whatever zone the device is in.
+  const fetchedAt = new Date('2026-12-30T09:41:00-03:00');
   const apiAt = (baseUrl: string) =>
     new MatchApi(settingsFor(baseUrl, 'rest'), nodeFetch, { copies, clock: () => now });
 
@@ -135,7 +136,7 @@ describe("MatchApi and the device's copies of the days", () => {
       expect(copies.copies.get(2)?.fetchedAt).toEqual(fetchedAt);
 
       fail();
-      now = new Date(2026, 11, 30, 23, 59);
+      now = new Date('2026-12-30T23:59:00-03:00');
       expect(await apiAt(baseUrl()).gamesOfDay(2, true)).toEqual({
         kind: 'copy',
         value: fetched.kind === 'ok' && fetched.value,
@@ -147,7 +148,7 @@ describe("MatchApi and the device's copies of the days", () => {
   it('drops the copy of another calendar day: the day indices have moved on', async () => {
     await apiAt(emulator.url).gamesOfDay(1, true);
     emulator.setFault({ kind: 'cutBody' });
-    now = new Date(2026, 11, 31, 0, 1);
+    now = new Date('2026-12-31T00:01:00-03:00');
     expect(await apiAt(emulator.url).gamesOfDay(1, true)).toEqual({ kind: 'network' });
     expect(copies.copies.has(1)).toBe(false);
   });
