@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CalendarActions } from '../calendar/CalendarActions';
 import { useRegistry } from '../state/useController';
 import { AppText } from '../ui/AppText';
-import { MaterialIcons } from '../ui/icons';
+import { IconButton } from '../ui/IconButton';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
@@ -64,22 +64,22 @@ export const ReminderTile = memo(function ReminderTile({ reminder, onOpen }: Pro
           <AppText style={[styles.date, { color: colors.text }]}>{reminder.date}</AppText>
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.calendar.addFor(title)}
+      <IconButton
+        icon="event"
+        label={texts.calendar.addFor(title)}
         onPress={addToCalendar}
+        size={25}
+        color={colors.text}
         style={styles.button}
-      >
-        <MaterialIcons name="event" size={25} color={colors.text} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.remindersScreen.deleteOne(title)}
+      />
+      <IconButton
+        icon="delete"
+        label={texts.remindersScreen.deleteOne(title)}
         onPress={remove}
+        size={25}
+        color={colors.text}
         style={styles.button}
-      >
-        <MaterialIcons name="delete" size={25} color={colors.text} />
-      </Pressable>
+      />
     </View>
   );
 });
