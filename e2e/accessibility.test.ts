@@ -41,6 +41,8 @@ describe('accessibility in the browser', () => {
     while (stops.at(-1) !== `tab:${texts.home.games}` && stops.length < 200) {
       await page.keyboard.press('Tab');
       stops.push(await focused(page));
+      // At a person's pace: the list draws the next rows as the focus scrolls it.
+      await page.waitForTimeout(60);
     }
 
     const days = await Promise.all(
@@ -110,12 +112,15 @@ describe('accessibility in the browser', () => {
   });
 });
 
-/** A fresh page, in dark mode when asked (the stored choice, as the settings switch keeps it). */
+/**
+ * A fresh page, in dark mode when asked (the stored choice, as the settings switch keeps it),
+ * whose browser lets the app notify, so that the tour's bell can set its reminder.
+ */
 async function openApp(
   app: RunningApp,
   { dark = false, ...options }: OpenOptions & { dark?: boolean } = {},
 ): Promise<Page> {
-  const page = await app.open(options);
+  const page = await app.open({ permissions: ['notifications'], ...options });
   if (dark) {
     await page.evaluate(() => localStorage.setItem('theme', 'true'));
     await page.reload();

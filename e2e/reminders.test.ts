@@ -39,7 +39,9 @@ describe('reminders in the browser', () => {
     const [title] = await setReminders(page, 1);
 
     await page.getByRole('button', { name: 'Notificações agendadas' }).click();
-    await page.getByRole('button', { name: `Abrir o jogo ${title}` }).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^\\d\\d:\\d\\d ${escaped(title)} `) })
+      .click();
     await page.getByRole('heading', { name: 'Onde Assistir' }).waitFor();
     assert.match(new URL(page.url()).pathname, /^\/jogo\/\d+$/);
 
@@ -83,4 +85,8 @@ async function setReminders(page: Page, count: number): Promise<string[]> {
     titles.push(title);
   }
   return titles;
+}
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

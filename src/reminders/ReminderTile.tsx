@@ -13,7 +13,7 @@ import { RemindersModel } from './RemindersModel';
 
 interface Props {
   reminder: Reminder;
-  /** Opens the game's detail: the time and the texts of the row are its button. */
+  /** Opens the game's detail: the time and the texts of the row are its button, and its name. */
   onOpen: (matchId: number) => void;
 }
 
@@ -49,7 +49,6 @@ export const ReminderTile = memo(function ReminderTile({ reminder, onOpen }: Pro
     <View style={[styles.row, { backgroundColor: colors.card }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.remindersScreen.openGame(title)}
         disabled={matchId === null}
         onPress={() => matchId !== null && onOpen(matchId)}
         style={styles.game}

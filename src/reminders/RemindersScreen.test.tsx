@@ -87,7 +87,11 @@ const deleteAllButton = { name: 'Apagar todas as notificações' };
 describe('RemindersScreen', () => {
   it("opens a row's game by its id", async () => {
     const { onOpenGame } = await renderScreen(true);
-    fireEvent.press(screen.getByRole('button', { name: `Abrir o jogo ${tonight.title}` }));
+    // The row's own texts name it: the kick-off time, the match, the date.
+    const row = screen.getByRole('button', {
+      name: `${tonight.timeText} ${tonight.title} ${tonight.dateText}`,
+    });
+    fireEvent.press(row);
     expect(onOpenGame).toHaveBeenCalledWith(tonight.id);
   });
 

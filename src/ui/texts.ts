@@ -123,7 +123,6 @@ export const texts = {
     back: 'Voltar',
     deleteAll: 'Apagar todas as notificações',
     deleteOne: (title: string) => `Apagar a notificação de ${title}`,
-    openGame: (title: string) => `Abrir o jogo ${title}`,
     clearQuestion: 'Apagar as notificações agendadas?',
     yes: 'Sim',
     no: 'Não',
