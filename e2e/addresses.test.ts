@@ -210,7 +210,7 @@ describe('addresses and back steps in the browser', () => {
     }
 
     it('closes the clear-reminders sheet with back, and leaves the reminders screen with Escape', async () => {
-      const page = await app.open();
+      const page = await app.open({ permissions: ['notifications'] });
       await page.getByRole('tab', { name: texts.games.dayTab(texts.games.dayTabs[2]) }).click();
       const bell = page.getByRole('button', { name: texts.reminders.createReminder('') }).first();
       await bell.click();

@@ -133,8 +133,11 @@ describe('refreshing the lists, and wide windows, in the browser', () => {
     const card = await boxOf(cards(page).first());
     assert.ok(card.width <= 640, `a card ${card.width} px wide`);
     assert.ok(Math.abs(card.x + card.width / 2 - desktop.width / 2) <= 1, 'the column is centred');
+    const { games, live, leagues, settings } = texts.home;
     const tabs = await Promise.all(
-      Object.values(texts.home).map((name) => boxOf(page.getByRole('tab', { name, exact: true }))),
+      [games, live, leagues, settings].map((name) =>
+        boxOf(page.getByRole('tab', { name, exact: true })),
+      ),
     );
     assert.ok(tabs.every((tab) => tab.x >= card.x && tab.x + tab.width <= card.x + card.width));
     await saveScreenshot(page, 'desktop', 'desktop.png');

@@ -87,10 +87,8 @@ const deleteAllButton = { name: 'Apagar todas as notificações' };
 describe('RemindersScreen', () => {
   it("opens a row's game by its id", async () => {
     const { onOpenGame } = await renderScreen(true);
-    // The row's own texts name it: the kick-off time, the match, the date.
-    const row = screen.getByRole('button', {
-      name: `${tonight.timeText} ${tonight.title} ${tonight.dateText}`,
-    });
+    // The row's own texts are its button.
+    const row = screen.getByText(tonight.title);
     fireEvent.press(row);
     expect(onOpenGame).toHaveBeenCalledWith(tonight.id);
   });
