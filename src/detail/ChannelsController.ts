@@ -16,6 +16,10 @@ export class ChannelsController extends ChangeNotifier {
   waiting = true;
   /** The game the list belongs to, or is being fetched for; 0 before the first fetch. */
   gameId = 0;
+  /** How many fetches have started: a view opened after n shows only the answers of later ones. */
+  fetchesStarted = 0;
+  /** The number of the fetch whose answer the list and `waiting` hold; 0 before any answer. */
+  answeredFetch = 0;
 
   constructor(private readonly api: ChannelSource) {
     super();
@@ -28,6 +32,8 @@ export class ChannelsController extends ChangeNotifier {
    * a slow answer for game A never shows on the detail of game B.
    */
   async fetchChannels(id: number): Promise<void> {
+    this.fetchesStarted += 1;
+    const fetch = this.fetchesStarted;
     this.gameId = id;
     this.waiting = true;
     this.channels = [];
@@ -35,11 +41,13 @@ export class ChannelsController extends ChangeNotifier {
     if (id !== this.gameId) return;
     switch (result.kind) {
       case 'ok':
+        this.answeredFetch = fetch;
         this.channels = result.value;
         if (result.value.length === 0) this.waiting = false;
         this.notify();
         return;
       case 'status':
+        this.answeredFetch = fetch;
         this.notify();
         return;
       default:

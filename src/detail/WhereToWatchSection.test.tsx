@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ApiResult } from '../data/ApiResult';
+import type { Channel } from '../data/Channel';
 import { aChannel } from '../test/aMatch';
 import { lightColors } from '../ui/theme';
 
@@ -8,6 +10,8 @@ import { renderInDetailFrame } from './detailTestFrame';
 import { WhereToWatchSection } from './WhereToWatchSection';
 
 jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
+
+type ChannelsAnswer = ApiResult<readonly Channel[]>;
 
 const kindColour = (kind: string) =>
   StyleSheet.flatten(screen.getByTestId(`channel-kind-${kind}`).props.style).color;
@@ -67,6 +71,42 @@ describe('WhereToWatchSection', () => {
     pull();
     await act(async () => section.channelsApi.answer(1, { kind: 'network' }));
     expect(screen.getByText('Canal 9')).toBeOnTheScreen();
+  });
+
+  it.each<[string, ChannelsAnswer, string | null]>([
+    [
+      'until its own answer comes',
+      { kind: 'ok', value: [aChannel({ nome: 'Canal 9' })] },
+      'Canal 9',
+    ],
+    ['for good when its answer never comes', { kind: 'network' }, null],
+  ])(
+    'opened again on the game last shown, shows the placeholder rows %s',
+    async (_, answer, shown) => {
+      const section = await renderInDetailFrame(<WhereToWatchSection key={1} id={7} />);
+      await act(async () => section.channelsApi.answer(0, [aChannel({ nome: 'Canal de antes' })]));
+
+      await section.rerender(<WhereToWatchSection key={2} id={7} />);
+      expect(screen.queryByText('Canal de antes')).toBeNull();
+      expect(placeholders()).toHaveLength(5);
+
+      await act(async () => section.channelsApi.answer(1, answer));
+      expect(screen.queryByText('Canal de antes')).toBeNull();
+      expect(placeholders()).toHaveLength(shown === null ? 5 : 0);
+      if (shown !== null) expect(screen.getByText(shown)).toBeOnTheScreen();
+    },
+  );
+
+  it("shows the placeholder rows while an earlier opening's answer for the same game comes", async () => {
+    const section = await renderInDetailFrame(<WhereToWatchSection key={1} id={7} />);
+    await section.rerender(<WhereToWatchSection key={2} id={7} />);
+
+    await act(async () => section.channelsApi.answer(0, [aChannel({ nome: 'Canal de antes' })]));
+    expect(screen.queryByText('Canal de antes')).toBeNull();
+    expect(placeholders()).toHaveLength(5);
+
+    await act(async () => section.channelsApi.answer(1, [aChannel({ nome: 'Canal de agora' })]));
+    expect(screen.getByText('Canal de agora')).toBeOnTheScreen();
   });
 
   it("shows another game's placeholders, never the channels of the game before", async () => {

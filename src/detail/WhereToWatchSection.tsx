@@ -18,6 +18,9 @@ export function WhereToWatchSection({ id }: { id: number }) {
   const channels = useRegistry().get(ChannelsController);
   const { colors } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
+  // The fetches before this section's first: their answers, whatever game they were for, are
+  // not this opening's.
+  const [openedAfter] = useState(() => channels.fetchesStarted);
 
   useEffect(() => {
     void channels.fetchChannels(id);
@@ -39,20 +42,21 @@ export function WhereToWatchSection({ id }: { id: number }) {
           {texts.channels.heading}
         </AppText>
       </View>
-      <ChannelList id={id} />
+      <ChannelList id={id} openedAfter={openedAfter} />
     </ScrollView>
   );
 }
 
 /**
  * Redrawn when the controller announces a change, not with the pull indicator: a fetch that
- * gets no answer leaves what was shown. Until the list belongs to this game it stands empty.
+ * gets no answer leaves what was shown. Until the list holds an answer for this game to a
+ * fetch of this opening, it stands empty, waiting.
  */
-const ChannelList = memo(function ChannelList({ id }: { id: number }) {
+const ChannelList = memo(function ChannelList({ id, openedAfter }: ChannelListProps) {
   const controller = useController(ChannelsController);
   const { settings } = useServices();
   const { colors } = useTheme();
-  const ours = controller.gameId === id;
+  const ours = controller.gameId === id && controller.answeredFetch > openedAfter;
   const channels = ours ? controller.channels : [];
   const waiting = !ours || controller.waiting;
   return (
@@ -85,6 +89,12 @@ const ChannelList = memo(function ChannelList({ id }: { id: number }) {
     </View>
   );
 });
+
+interface ChannelListProps {
+  id: number;
+  /** How many fetches had started when the section opened. */
+  openedAfter: number;
+}
 
 const styles = StyleSheet.create({
   section: { flex: 1 },
