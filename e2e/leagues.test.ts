@@ -16,14 +16,18 @@ describe('favourite leagues in the browser', () => {
   });
   after(() => app?.close());
 
-  it('finds a league by part of its name; the browser back leaves the search', async () => {
+  it('finds a league by part of its name; the browser back leaves the search; its buttons are titled "Search" and "Clear"', async () => {
     const page = await app.open();
     await page.getByRole('tab', { name: 'Ligas', exact: true }).click();
     await page.getByText('Premier League', { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Buscar ligas' }).click();
+    const search = page.getByRole('button', { name: 'Search', exact: true });
+    assert.equal(await search.getAttribute('title'), 'Search');
+    await search.click();
     const field = page.getByTestId('SearchBarTextField');
     assert.equal(await field.getAttribute('placeholder'), 'Buscar');
+    const clear = page.getByRole('button', { name: 'Clear', exact: true });
+    assert.equal(await clear.getAttribute('title'), 'Clear');
     await field.fill('liberta');
     await page.getByText('Premier League', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByText(libertadores.nome, { exact: true }).waitFor();
@@ -44,7 +48,7 @@ describe('favourite leagues in the browser', () => {
     await cards(page).first().waitFor();
 
     await page.getByRole('tab', { name: 'Ligas', exact: true }).click();
-    await page.getByRole('button', { name: 'Buscar ligas' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
     await page.getByTestId('SearchBarTextField').fill('LIBERTA');
     await page
       .getByRole('button', { name: `Adicionar ${libertadores.nome} às ligas favoritas` })

@@ -65,6 +65,7 @@ export function LeagueSearchBar({ onSearch, onRefresh }: Props) {
           <BarButton
             icon="close"
             label={texts.leagues.clearSearch}
+            withTooltip
             disabled={text === ''}
             onPress={() => change('')}
           />
@@ -75,6 +76,7 @@ export function LeagueSearchBar({ onSearch, onRefresh }: Props) {
           <BarButton
             icon="search"
             label={texts.leagues.openSearch}
+            withTooltip
             onPress={() => setSearching(true)}
           />
           <RefreshButton

@@ -79,7 +79,7 @@ function listed(): string[] {
   );
 }
 
-const openSearch = () => fireEvent.press(screen.getByRole('button', { name: 'Buscar ligas' }));
+const openSearch = () => fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 const field = () => screen.getByTestId('SearchBarTextField');
 
 describe('LeaguesScreen', () => {
@@ -221,7 +221,7 @@ describe('LeaguesScreen search', () => {
     openSearch();
     expect(screen.queryByText('LIGAS')).toBeNull();
     expect(field().props.placeholder).toBe('Buscar');
-    const clear = screen.getByRole('button', { name: 'Limpar busca' });
+    const clear = screen.getByRole('button', { name: 'Clear' });
     expect(clear).toBeDisabled();
 
     fireEvent.changeText(field(), 'copa');

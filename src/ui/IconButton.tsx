@@ -1,6 +1,13 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { MaterialIcons, type MaterialIconName } from './icons';
+import { TooltipPressable } from './TooltipPressable';
 
 interface Props {
   icon: MaterialIconName;
@@ -13,22 +20,37 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** Dimmed and not pressable. */
   disabled?: boolean;
+  /** The label is also the button's tooltip: on a long press on the phones, on hover in a browser. */
+  withTooltip?: boolean;
 }
 
 /** An icon that is a button, as on the bars at the top of the screens. */
-export function IconButton({ icon, label, onPress, size, color, style, disabled = false }: Props) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      hitSlop={8}
-      onPress={onPress}
-      style={[style, disabled && styles.disabled]}
-    >
-      <MaterialIcons name={icon} size={size} color={color} />
-    </Pressable>
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  size,
+  color,
+  style,
+  disabled = false,
+  withTooltip = false,
+}: Props) {
+  const button: Omit<PressableProps, 'style'> & { style: StyleProp<ViewStyle> } = {
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityState: { disabled },
+    disabled,
+    hitSlop: 8,
+    onPress,
+    style: [style, disabled && styles.disabled],
+  };
+  const glyph = <MaterialIcons name={icon} size={size} color={color} />;
+  return withTooltip ? (
+    <TooltipPressable {...button} tooltip={label}>
+      {glyph}
+    </TooltipPressable>
+  ) : (
+    <Pressable {...button}>{glyph}</Pressable>
   );
 }
 

@@ -84,9 +84,10 @@ export const texts = {
     favouritesGroup: 'Ligas Favoritas',
     othersGroup: 'Ligas',
     searchHint: 'Buscar',
-    openSearch: 'Buscar ligas',
+    /** The tooltips of the search and clear buttons, as written: their accessible names too. */
+    openSearch: 'Search',
     leaveSearch: 'Sair da busca',
-    clearSearch: 'Limpar busca',
+    clearSearch: 'Clear',
   },
   reminders: {
     /** The football emoji with its emoji-style selector, a blank, then the words. */
