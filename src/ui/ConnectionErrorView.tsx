@@ -15,7 +15,7 @@ export function ConnectionErrorView({ onRetry }: { onRetry: () => void }) {
       <AppText style={[styles.title, { color: colors.text }]}>
         {texts.shared.connectionErrorTitle}
       </AppText>
-      <AppText style={[styles.text, { color: colors.mutedText }]}>
+      <AppText style={[styles.text, { color: colors.connectionErrorText }]}>
         {texts.shared.connectionErrorText}
       </AppText>
       <PanelButton label={texts.shared.retry} onPress={onRetry} />

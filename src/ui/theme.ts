@@ -50,6 +50,8 @@ export interface ThemeColors {
   /** The glyph and the text of an empty state. */
   readonly emptyIcon: string;
   readonly emptyText: string;
+  /** The text of the connection problem panel. */
+  readonly connectionErrorText: string;
   /** The remark badge of a channel ("HD"), and its text. */
   readonly channelBadge: string;
   readonly onChannelBadge: string;
@@ -96,6 +98,7 @@ const namedColors = {
   declineButton: '#BDBDBD',
   emptyIcon: '#9E9E9E',
   emptyText: '#757575',
+  connectionErrorText: '#757575',
   channelBadge: '#546E7A',
   onChannelBadge: '#FFFFFF',
   noChannelBox: '#EEEEEE',

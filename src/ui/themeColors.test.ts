@@ -26,6 +26,7 @@ const textPairs: readonly (readonly [Role, Role])[] = [
   ['statusOrange', 'appBar'],
   ['leagueGroupHeading', 'background'],
   ['emptyText', 'background'],
+  ['connectionErrorText', 'background'],
   ['onChannelBadge', 'channelBadge'],
   ['onNoChannelBox', 'noChannelBox'],
   ['onToast', 'toast'],

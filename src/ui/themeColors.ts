@@ -26,6 +26,7 @@ export const lightHighContrastColors: ThemeColors = {
   reminderTime: '#1B5E20',
   declineButton: '#616161',
   emptyText: '#595959',
+  connectionErrorText: '#595959',
 };
 
 /**
@@ -51,6 +52,7 @@ export const darkHighContrastColors: ThemeColors = {
   statusOrange: '#FFB74D',
   leagueGroupHeading: '#6FDC74',
   emptyText: '#C7C7C7',
+  connectionErrorText: '#C7C7C7',
 };
 
 /** The colours of the dark-mode choice, in their high-contrast shades when the system asks. */
