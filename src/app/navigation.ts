@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Where a game was opened from: 1 the games-by-date list, 2 the live-now list. */
-export type OriginCode = 1 | 2;
+import type { OriginCode } from '../games/OriginCode';
 
 /**
  * A game's detail as its address holds it: the game's id and, when it was opened from the

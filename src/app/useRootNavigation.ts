@@ -3,8 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { Match } from '../data/Match';
+import type { OriginCode } from '../games/OriginCode';
 
-import { gameAddress, type OriginCode, type RootStackParams } from './navigation';
+import { gameAddress, type RootStackParams } from './navigation';
 
 /** The pushes the home pages make onto the root stack; stable across redraws. */
 export function useRootNavigation() {

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useServices } from '../app/ServicesContext';
 import { AddToCalendarRow } from '../calendar/AddToCalendarRow';
 import { CalendarActions } from '../calendar/CalendarActions';
-import type { OriginCode } from '../games/MatchCard';
+import type { OriginCode } from '../games/OriginCode';
 import { InterruptedNotice } from '../live/LiveUpdatesNotice';
 import { ReminderButton } from '../reminders/ReminderButton';
 import { showsReminderButton } from '../reminders/reminderRule';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
-import type { OriginCode } from '../games/MatchCard';
+import type { OriginCode } from '../games/OriginCode';
 import { useController, useRegistry } from '../state/useController';
 
 import { GameDetailActions } from './GameDetailActions';

@@ -24,11 +24,12 @@ import { FiltersSheet } from './FiltersSheet';
 import { gameRows } from './gameRows';
 import { GamesController } from './GamesController';
 import { GamesHeader } from './GamesHeader';
+import type { OriginCode } from './OriginCode';
 import { gameRowKey, gameRowType, useGameRowRenderer } from './useGameRowRenderer';
 
 interface Props {
   /** Opens the game detail for a card. */
-  onOpenGame: (match: Match, originCode: 1 | 2) => void;
+  onOpenGame: (match: Match, originCode: OriginCode) => void;
   onOpenReminders: () => void;
 }
 

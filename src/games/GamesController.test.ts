@@ -6,6 +6,7 @@ import { aMatch } from '../test/aMatch';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 
 import { GamesController } from './GamesController';
+import type { OriginCode } from './OriginCode';
 
 const today = [aMatch({ id: 10, idliga: 1 }), aMatch({ id: 11, idliga: 2 }), aMatch({ id: 12 })];
 const yesterday = [aMatch({ id: 1, idliga: 2 })];
@@ -346,7 +347,7 @@ describe('GamesController live connection', () => {
 });
 
 describe('GamesController detail selection', () => {
-  it.each([
+  it.each<[OriginCode, number, number[]]>([
     [1, 1, [1]],
     [1, 10, []],
     [2, 10, [10]],
@@ -363,15 +364,15 @@ describe('GamesController detail selection', () => {
     },
   );
 
-  it('keeps the selection for another origin code, and announces nothing', async () => {
+  it('keeps the selection for origin 0 (no game opened yet), and announces nothing', async () => {
     const { controller, notified } = setUp();
     await controller.load(1, true);
     controller.selectDetail(10, 1);
     notified.mockClear();
 
-    controller.selectDetail(12, 3);
+    controller.selectDetail(12, 0);
     expect(ids(controller.detailSelection)).toEqual([10]);
-    expect(controller).toMatchObject({ detailId: 12, detailOrigin: 3 });
+    expect(controller).toMatchObject({ detailId: 12, detailOrigin: 0 });
     expect(notified).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,8 @@ import type { KeyValueStore } from '../platform/keyValue/types';
 import type { LiveSocket, LiveUpdateSource } from '../platform/live/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
+import type { OriginCode } from './OriginCode';
+
 export const favouriteFilterKey = '_filtroliga';
 export const sortByLeagueKey = '_status';
 
@@ -74,9 +76,9 @@ export class GamesController extends ChangeNotifier {
   hasLiveGames = false;
   /** No "ready" event has been handled yet; never true again after the first. */
   liveWaiting = true;
-  /** The game the detail screen follows, and its origin code: where it is looked up. */
+  /** The game the detail screen follows, and its origin code (0 before any): where it is looked up. */
   detailId = 0;
-  detailOrigin = 0;
+  detailOrigin: OriginCode | 0 = 0;
   /** The games with `detailId` in the list that `detailOrigin` names. */
   detailSelection: readonly Match[] = [];
 
@@ -182,9 +184,9 @@ export class GamesController extends ChangeNotifier {
 
   /**
    * Follows the game `id` in the games of the selected day (origin 1) or in today's games
-   * (origin 2); another origin keeps the selection as it is. Announces nothing by itself.
+   * (origin 2); origin 0 keeps the selection as it is. Announces nothing by itself.
    */
-  selectDetail(id: number, originCode: number): void {
+  selectDetail(id: number, originCode: OriginCode | 0): void {
     this.detailId = id;
     this.detailOrigin = originCode;
     if (originCode === 1) this.detailSelection = gamesWithId(this.currentGames, id);

@@ -16,7 +16,7 @@ import { VirtualList } from '../ui/VirtualList';
 
 import { gameRows } from './gameRows';
 import { GamesController, todayIndex } from './GamesController';
-import type { OriginCode } from './MatchCard';
+import type { OriginCode } from './OriginCode';
 import { gameRowKey, gameRowType, useGameRowRenderer } from './useGameRowRenderer';
 
 interface Props {

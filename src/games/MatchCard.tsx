@@ -14,11 +14,9 @@ import { useTheme } from '../ui/theme';
 import { ChannelLine } from './ChannelLine';
 import { LeagueHeader } from './LeagueHeader';
 import { matchSentence } from './matchSentence';
+import type { OriginCode } from './OriginCode';
 import { scoreLines } from './scoreLines';
 import { statusLabel } from './statusLabel';
-
-/** 1: the games-by-date list; 2: the live-now list. Passed on to the detail screen. */
-export type OriginCode = 1 | 2;
 
 export interface MatchCardProps {
   readonly match: Match;

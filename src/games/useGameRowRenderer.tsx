@@ -7,7 +7,8 @@ import type { Match } from '../data/Match';
 
 import type { GameRow } from './gameRows';
 import { LeagueHeader } from './LeagueHeader';
-import { MatchCard, type OriginCode } from './MatchCard';
+import { MatchCard } from './MatchCard';
+import type { OriginCode } from './OriginCode';
 
 /**
  * The row drawer of a games list: a league heading (in `leagueStyle` when given), or a match
