@@ -10,8 +10,6 @@ import { lightColors } from '../ui/theme';
 import { renderInDetailFrame } from './detailTestFrame';
 import { GameDetailScreen } from './GameDetailScreen';
 
-jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
-
 const kickoff = new Date(2026, 12 - 1, 30, 20, 0);
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const bell = () => screen.queryByRole('button', { name: /lembrete/ });

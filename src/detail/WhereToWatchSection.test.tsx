@@ -9,8 +9,6 @@ import { lightColors } from '../ui/theme';
 import { renderInDetailFrame } from './detailTestFrame';
 import { WhereToWatchSection } from './WhereToWatchSection';
 
-jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
-
 type ChannelsAnswer = ApiResult<readonly Channel[]>;
 
 const kindColour = (kind: string) =>

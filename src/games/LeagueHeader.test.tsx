@@ -1,32 +1,32 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
 import { aMatch } from '../test/aMatch';
+import { RecordedImages } from '../test/RecordedImages';
 import { TestFrame } from '../test/TestFrame';
-import { LogoImage } from '../ui/LogoImage';
 
 import { LeagueHeader } from './LeagueHeader';
-
-jest.mock('../ui/LogoImage', () => ({ LogoImage: jest.fn(() => null) }));
 
 const imageBaseUrl = 'https://img.example.com';
 
 describe('LeagueHeader', () => {
+  // A line drawn again gives its texts new props; one left as it was keeps them.
   it.each([
-    ['a new match object with the same league', 0, {}],
-    ['a new round', 1, { rodada: 'Semifinal' }],
-    ['a new flag', 1, { FotoPais: 'chile.png' }],
-  ])('after %s, redraws %i time(s)', async (_, drawings, change) => {
+    ['a new match object with the same league', false, {}, 'brasil.png'],
+    ['a new round', true, { rodada: 'Semifinal' }, 'brasil.png'],
+    ['a new flag', true, { FotoPais: 'chile.png' }, 'chile.png'],
+  ])('after %s, is drawn again: %s', async (_, drawnAgain, change, flag) => {
+    const images = new RecordedImages();
     const match = aMatch({ liga: 'Copa Sul', rodada: 'Final', FotoPais: 'brasil.png' });
     const frame = (shown: typeof match) => (
-      <TestFrame>
+      <TestFrame images={images}>
         <LeagueHeader match={shown} imageBaseUrl={imageBaseUrl} />
       </TestFrame>
     );
     const view = await renderAsync(frame(match));
-    jest.mocked(LogoImage).mockClear();
+    const drawing = screen.getByText('COPA SUL').props;
 
     await view.rerenderAsync(frame({ ...match, ...change }));
-    expect(jest.mocked(LogoImage).mock.calls).toHaveLength(drawings);
-    expect(screen.getByText('COPA SUL')).toBeOnTheScreen();
+    expect(screen.getByText('COPA SUL').props !== drawing).toBe(drawnAgain);
+    expect(images.drawn.at(-1)).toEqual({ uri: `${imageBaseUrl}/upload/countries/${flag}` });
   });
 });

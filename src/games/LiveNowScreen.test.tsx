@@ -14,8 +14,6 @@ import { TestFrame } from '../test/TestFrame';
 import { GamesController } from './GamesController';
 import { LiveNowScreen } from './LiveNowScreen';
 
-jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
-
 /** Cards draw their texts hidden from screen readers, which hear each card's sentence. */
 const drawn = { includeHiddenElements: true };
 

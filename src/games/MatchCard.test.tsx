@@ -4,8 +4,8 @@ import type { Match } from '../data/Match';
 import type { ReminderStore } from '../reminders/ReminderStore';
 import { aMatch } from '../test/aMatch';
 import { fakeServices } from '../test/fakeServices';
+import { RecordedImages } from '../test/RecordedImages';
 import { TestFrame } from '../test/TestFrame';
-import { LogoImage } from '../ui/LogoImage';
 
 import { MatchCard, type MatchCardProps } from './MatchCard';
 
@@ -13,7 +13,6 @@ jest.mock('../reminders/ReminderButton', () => {
   const { Text } = jest.requireActual('react-native');
   return { ReminderButton: () => <Text>sino</Text> };
 });
-jest.mock('../ui/LogoImage', () => ({ LogoImage: jest.fn(() => null) }));
 
 // The card's texts are hidden from screen readers, which hear its sentence: these tests look
 // at the drawing.
@@ -22,12 +21,13 @@ configure({ defaultIncludeHiddenElements: true });
 const imageBaseUrl = 'https://img.example.com';
 const kickoff = new Date(2026, 11, 30, 16, 0);
 let store: ReminderStore;
+const images = new RecordedImages();
 
 beforeAll(async () => {
   store = (await fakeServices()).stores.reminders;
 });
 
-beforeEach(() => jest.mocked(LogoImage).mockClear());
+beforeEach(() => images.clear());
 
 function cardProps(match: Match, changes: Partial<MatchCardProps> = {}): MatchCardProps {
   return {
@@ -44,13 +44,13 @@ function cardProps(match: Match, changes: Partial<MatchCardProps> = {}): MatchCa
 
 async function renderCard(props: MatchCardProps) {
   const view = await renderAsync(
-    <TestFrame>
+    <TestFrame images={images}>
       <MatchCard {...props} />
     </TestFrame>,
   );
   const redraw = (next: MatchCardProps) =>
     view.rerenderAsync(
-      <TestFrame>
+      <TestFrame images={images}>
         <MatchCard {...next} />
       </TestFrame>,
     );
@@ -58,7 +58,7 @@ async function renderCard(props: MatchCardProps) {
 }
 
 function logoSources(): unknown[] {
-  return jest.mocked(LogoImage).mock.calls.map(([props]) => props.source);
+  return images.drawn;
 }
 
 type Element = ReturnType<typeof screen.getByText>;
@@ -129,8 +129,8 @@ describe('MatchCard', () => {
   it('draws the team logos from the service, or the built-in image when a file is missing', async () => {
     await renderCard(cardProps(aMatch({ Logo1: 'serrano.png', Logo2: '' })));
     expect(logoSources()).toEqual([
-      { kind: 'remote', uri: `${imageBaseUrl}/upload/teams/serrano.png` },
-      { kind: 'builtIn' },
+      { uri: `${imageBaseUrl}/upload/teams/serrano.png` },
+      { asset: require('../../assets/images/semtime.png') },
     ]);
   });
 
@@ -155,7 +155,7 @@ describe('MatchCard', () => {
     await renderCard(cardProps(match, { withHeader: true }));
     expect(screen.getByText('COPA MUNDIAL')).toBeOnTheScreen();
     expect(screen.getByText('FINAL')).toBeOnTheScreen();
-    expect(logoSources()[0]).toBe(badge);
+    expect(logoSources()[0]).toEqual({ uri: badge });
   });
 
   it('has no league line without a header', async () => {
@@ -178,15 +178,16 @@ describe('MatchCard', () => {
 
   describe('redrawing', () => {
     const live = aMatch({ StatusJogo: '2H', tempo: '67', placar_time1: 1, kickoff });
-    const drawings = () => jest.mocked(LogoImage).mock.calls.length;
+    // A card drawn again gives its texts new props; one left as it was keeps them.
+    const drawing = () => screen.getByText('Atlético Serrano').props;
 
     it('is skipped for a new match object with the same values and the same bell', async () => {
       const props = cardProps(live);
       const { redraw } = await renderCard(props);
-      jest.mocked(LogoImage).mockClear();
+      const before = drawing();
 
       await redraw({ ...props, match: { ...live }, referenceTime: new Date(2026, 11, 30, 12, 5) });
-      expect(drawings()).toBe(0);
+      expect(drawing()).toBe(before);
     });
 
     it.each<[string, Partial<MatchCardProps>]>([
@@ -196,10 +197,10 @@ describe('MatchCard', () => {
     ])('happens for %s', async (_, change) => {
       const props = cardProps(live);
       const { redraw } = await renderCard(props);
-      jest.mocked(LogoImage).mockClear();
+      const before = drawing();
 
       await redraw({ ...props, ...change });
-      expect(drawings()).toBeGreaterThan(0);
+      expect(drawing()).not.toBe(before);
     });
 
     it('happens when the bell disappears because the list was drawn after kick-off', async () => {

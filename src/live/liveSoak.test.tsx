@@ -16,8 +16,6 @@ import { TestFrame } from '../test/TestFrame';
 import { LiveStatus } from './LiveStatus';
 import { wireGame } from './wireGame';
 
-jest.mock('../ui/LogoImage', () => ({ LogoImage: () => null }));
-
 /** Cards draw their texts hidden from screen readers, which hear each card's sentence. */
 const drawn = { includeHiddenElements: true };
 

@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TeamLogo } from '../data/imageUrls';
 
-import { CoverImage } from './CoverImage';
+import { CoverImageContext } from './CoverImageContext';
 import { MaterialIcons } from './icons';
 import { useTheme } from './theme';
 
@@ -24,6 +24,7 @@ interface Props {
  */
 export const LogoImage = memo(function LogoImage({ source, size, radius }: Props) {
   const { colors } = useTheme();
+  const CoverImage = useContext(CoverImageContext);
   const url = typeof source === 'string' ? source : source.kind === 'remote' ? source.uri : null;
   // Kept by URL: a recycled list row shows a new URL as loading until its image arrives.
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
