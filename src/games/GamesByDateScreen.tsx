@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../app/ServicesContext';
-import { kickoffTextsOf } from '../data/kickoffTexts';
+import { clockTimeText } from '../data/clockTimeText';
 import type { Match } from '../data/Match';
 import { zoneClock } from '../data/wallClock';
 import { NoFavouritesDialog } from '../leagues/NoFavouritesDialog';
@@ -103,9 +103,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
               onRefresh={refresh}
             />
             {games.copyFetchedAt !== null && !games.loading && (
-              <NoticeLine
-                lines={[texts.games.offlineCopy(kickoffTextsOf(games.copyFetchedAt).timeText)]}
-              />
+              <NoticeLine lines={[texts.games.offlineCopy(clockTimeText(games.copyFetchedAt))]} />
             )}
           </>
         }

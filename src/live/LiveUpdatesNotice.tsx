@@ -1,5 +1,5 @@
 import { useServices } from '../app/ServicesContext';
-import { kickoffTextsOf } from '../data/kickoffTexts';
+import { clockTimeText } from '../data/clockTimeText';
 import { useController } from '../state/useController';
 import { NoticeLine } from '../ui/NoticeLine';
 import { texts } from '../ui/texts';
@@ -25,7 +25,7 @@ export function InterruptedNotice() {
       ? [texts.liveUpdates.interrupted]
       : [
           texts.liveUpdates.interrupted,
-          texts.liveUpdates.lastUpdate(kickoffTextsOf(status.lastUpdate).timeText),
+          texts.liveUpdates.lastUpdate(clockTimeText(status.lastUpdate)),
         ];
   return <NoticeLine lines={lines} />;
 }
