@@ -45,6 +45,7 @@ export function GameDetailScreen({ id, originCode, onBack }: Props) {
   const [referenceTime] = useState(clock);
   useEffect(() => actions.lockPortrait(), [actions]);
 
+  // The game's answer only redraws: a followed game shows as its list holds it, not as fetched.
   // A mouse cannot pull the channel list down: in a browser this refresh takes it too.
   const refresh = () => {
     void fetchAgain();

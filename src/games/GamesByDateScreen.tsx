@@ -40,6 +40,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const { colors } = useTheme();
   const shown = useIsFocused();
 
+  // The highlighted tab is the screen's own; the controller's selectedDay is the day it last loaded.
   const [selectedDay, setSelectedDay] = useState(games.selectedDay);
   const [sortByLeague, setSortByLeague] = useState(() => games.storedSortByLeague());
   const [labels] = useState(() => {
