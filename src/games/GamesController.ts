@@ -53,12 +53,12 @@ export type FavouriteFilterToggle = 'toggled' | 'noFavourites';
  * progress taken from them, and the game that the detail screen follows.
  */
 export class GamesController extends ChangeNotifier {
-  // Separate flags, not one state: the body tests them in its own order, and some go together.
   readonly dayCache: (readonly Match[])[] = Array.from({ length: dayCount }, () => []);
   currentGames: readonly Match[] = [];
   shownGames: readonly Match[] = [];
   favouriteIds: readonly number[] = [];
   favouriteFilterOn = false;
+  // Separate flags, not one state: the body tests them in a fixed order, and some hold together.
   filterEmpty = false;
   loading = true;
   hasGames = true;
@@ -232,7 +232,7 @@ export class GamesController extends ChangeNotifier {
     }
     this.liveGames = live;
     this.hasLiveGames = live.length > 0;
-    // Three announcements per event (the filter, the live list, the followed game), each heard.
+    // Each "ready" announces three times: after the filter, the live list and the followed game.
     this.notify();
 
     this.selectDetail(this.detailId, this.detailOrigin);
