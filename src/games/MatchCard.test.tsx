@@ -103,6 +103,18 @@ describe('MatchCard', () => {
   });
 
   it.each([
+    ['1H', ` 23' `, true],
+    ['HT', ' INT', true],
+    ['P', ' PÊNALTIS', true],
+    ['FT', 'FIM DO JOGO', false],
+    ['PST', 'ADIADO', false],
+  ])('a %s game shows "%s" with the pulsing dot before it: %s', async (status, label, dot) => {
+    await renderCard(cardProps(aMatch({ StatusJogo: status, tempo: '23', kickoff })));
+    const line = hostViewAround(screen.getByText(label))!;
+    expect(within(line).queryAllByTestId('live-indicator')).toHaveLength(dot ? 1 : 0);
+  });
+
+  it.each([
     ['before kick-off', true, new Date(2026, 11, 30, 15, 59)],
     ['at kick-off', true, kickoff],
     ['after kick-off', false, new Date(2026, 11, 30, 16, 1)],

@@ -48,7 +48,7 @@ export const LiveIndicator = memo(function LiveIndicator() {
   const circle = [styles.circle, { backgroundColor: colors.liveAccent }];
 
   return (
-    <View style={[styles.ring, { borderColor: colors.liveAccent }]}>
+    <View testID="live-indicator" style={[styles.ring, { borderColor: colors.liveAccent }]}>
       <Animated.View style={[circle, leading]} />
       <Animated.View style={[circle, trailing]} />
     </View>
