@@ -1,10 +1,10 @@
 import { FakeMessaging } from '../platform/messaging/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { MessageDialogs } from '../push/MessageDialogs';
-import { inboxBox } from '../push/pushFixtures';
 import { PushInbox } from '../push/PushInbox';
 import { PushService } from '../push/PushService';
 import { PushSettingsController } from '../push/PushSettingsController';
+import { inboxBox } from '../test/pushFixtures';
 
 import { AppInfo } from './AppInfo';
 import { runHomeStartChain } from './homeStartChain';

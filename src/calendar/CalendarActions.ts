@@ -1,5 +1,5 @@
+import type { GameSource } from '../data/GameSource';
 import type { Match } from '../data/Match';
-import type { GameSource } from '../detail/GameDetailActions';
 import type { CalendarAdapter, CalendarEvent, CalendarOutcome } from '../platform/calendar/types';
 import type { Reminder } from '../reminders/Reminder';
 import { texts } from '../ui/texts';

@@ -1,9 +1,9 @@
 import type { ApiResult } from '../data/ApiResult';
 import type { Channel } from '../data/Channel';
 import { aChannel } from '../test/aMatch';
+import { HeldChannels } from '../test/HeldChannels';
 
 import { ChannelsController } from './ChannelsController';
-import { HeldChannels } from './HeldChannels';
 
 type Answer = ApiResult<readonly Channel[]>;
 

@@ -1,13 +1,9 @@
-import type { ApiResult } from '../data/ApiResult';
+import type { GameSource } from '../data/GameSource';
 import type { Match } from '../data/Match';
 import type { ScreenOrientation } from '../platform/orientation/types';
 import type { ShareSheet } from '../platform/share/types';
 
 import { shareText } from './shareText';
-
-export interface GameSource {
-  game(id: number): Promise<ApiResult<Match>>;
-}
 
 /** What the game detail screen does beyond drawing: share, fetch the game, keep it upright. */
 export class GameDetailActions {

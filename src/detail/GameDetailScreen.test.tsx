@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { ApiResult } from '../data/ApiResult';
 import type { Match } from '../data/Match';
-import { wireGame } from '../live/wireGame';
 import { aMatch } from '../test/aMatch';
+import { renderInDetailFrame } from '../test/detailTestFrame';
+import { wireGame } from '../test/wireGame';
 import { lightColors } from '../ui/theme';
 
-import { renderInDetailFrame } from './detailTestFrame';
 import { GameDetailScreen } from './GameDetailScreen';
 
 const kickoff = new Date(2026, 12 - 1, 30, 20, 0);

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ApiResult } from '../data/ApiResult';
 import type { Channel } from '../data/Channel';
 import { aChannel } from '../test/aMatch';
+import { renderInDetailFrame } from '../test/detailTestFrame';
 import { lightColors } from '../ui/theme';
 
-import { renderInDetailFrame } from './detailTestFrame';
 import { WhereToWatchSection } from './WhereToWatchSection';
 
 type ChannelsAnswer = ApiResult<readonly Channel[]>;

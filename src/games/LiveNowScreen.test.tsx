@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppServices } from '../app/AppServices';
 import { ServicesContext } from '../app/ServicesContext';
 import { LiveStatus } from '../live/LiveStatus';
-import { wireGame } from '../live/wireGame';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { aMatch } from '../test/aMatch';
 import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { fakeServices } from '../test/fakeServices';
 import { TestFrame } from '../test/TestFrame';
+import { wireGame } from '../test/wireGame';
 
 import { GamesController } from './GamesController';
 import { LiveNowScreen } from './LiveNowScreen';

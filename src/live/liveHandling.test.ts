@@ -6,8 +6,7 @@ import { LiveUpdateClient } from '../platform/live/LiveUpdateClient';
 import { aMatch } from '../test/aMatch';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { type LiveTestServer, liveTestToken, startLiveTestServer } from '../test/liveTestServer';
-
-import { wireGame } from './wireGame';
+import { wireGame } from '../test/wireGame';
 
 const ids = (games: readonly Match[]) => games.map((game) => game.id);
 

@@ -12,9 +12,9 @@ import { FakeGamesSource } from '../test/FakeGamesSource';
 import { fakeServices } from '../test/fakeServices';
 import { type LiveTestServer, liveTestToken, startLiveTestServer } from '../test/liveTestServer';
 import { TestFrame } from '../test/TestFrame';
+import { wireGame } from '../test/wireGame';
 
 import { LiveStatus } from './LiveStatus';
-import { wireGame } from './wireGame';
 
 /** Cards draw their texts hidden from screen readers, which hear each card's sentence. */
 const drawn = { includeHiddenElements: true };

@@ -1,4 +1,5 @@
-import { aMessage, inboxBox, sentAt } from './pushFixtures';
+import { aMessage, inboxBox, sentAt } from '../test/pushFixtures';
+
 import { PushInbox } from './PushInbox';
 import { receiveKey } from './PushMessage';
 

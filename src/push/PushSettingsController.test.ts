@@ -1,8 +1,8 @@
 import { FakeMessaging } from '../platform/messaging/fake';
 import { FakePreferences } from '../platform/preferences/fake';
+import { inboxBox } from '../test/pushFixtures';
 
 import { MessageDialogs } from './MessageDialogs';
-import { inboxBox } from './pushFixtures';
 import { PushInbox } from './PushInbox';
 import { PushService } from './PushService';
 import { PushSettingsController } from './PushSettingsController';

@@ -1,5 +1,6 @@
+import { messageTextCases } from '../test/messageTextCases';
+
 import { messageText } from './messageText';
-import { messageTextCases } from './messageTextCases';
 
 describe('messageText', () => {
   it.each([

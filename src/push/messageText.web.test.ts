@@ -1,8 +1,9 @@
 /**
  * @jest-environment jsdom
  */
+import { messageTextCases } from '../test/messageTextCases';
+
 import { messageText } from './messageText.web';
-import { messageTextCases } from './messageTextCases';
 
 describe('messageText in the browser', () => {
   it.each([

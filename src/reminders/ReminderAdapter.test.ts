@@ -1,8 +1,8 @@
 import { BinaryReader } from '../platform/boxes/BinaryReader';
 import { BinaryWriter } from '../platform/boxes/BinaryWriter';
 import { BoxStore } from '../platform/boxes/BoxStore';
-import { NodeFileBackend } from '../platform/boxes/NodeFileBackend';
 import { TypeRegistry } from '../platform/boxes/TypeRegistry';
+import { NodeFileBackend } from '../test/NodeFileBackend';
 import { useTempDir } from '../test/tempDir';
 
 import type { Reminder } from './Reminder';

@@ -1,12 +1,12 @@
 import type { Match } from '../data/Match';
 import { localDateTime } from '../data/wallClock';
 import { GamesController } from '../games/GamesController';
-import { wireGame } from '../live/wireGame';
 import { FakeKeyValueStore } from '../platform/keyValue/fake';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { aMatch } from '../test/aMatch';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { reminderRig } from '../test/reminderRig';
+import { wireGame } from '../test/wireGame';
 import { texts } from '../ui/texts';
 
 import { ReminderFollower } from './ReminderFollower';

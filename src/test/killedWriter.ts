@@ -1,7 +1,8 @@
 import { BoxStore } from '../platform/boxes/BoxStore';
-import { NodeFileBackend } from '../platform/boxes/NodeFileBackend';
 
 import { runProgram, seededProgram } from './boxPrograms';
+import { NodeFileBackend } from './NodeFileBackend';
+
 
 /*
  * A writer for the process-kill tests, run as its own Node process:

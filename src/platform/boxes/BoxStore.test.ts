@@ -1,9 +1,9 @@
+import { NodeFileBackend } from '../../test/NodeFileBackend';
 import { Point, pointAdapter } from '../../test/pointAdapter';
 import { useTempDir } from '../../test/tempDir';
 
 import { BoxStore } from './BoxStore';
 import { MemoryBackend, type Fault } from './fake';
-import { NodeFileBackend } from './NodeFileBackend';
 
 function storeOn(backend: MemoryBackend | NodeFileBackend, log = jest.fn()): BoxStore {
   const store = new BoxStore(backend, { log });

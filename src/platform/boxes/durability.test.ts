@@ -12,13 +12,13 @@ import {
   runProgram,
 } from '../../test/boxPrograms';
 import { CrashRecorder, type CrashPoint } from '../../test/crashPoints';
+import { NodeFileBackend } from '../../test/NodeFileBackend';
 import { Point, pointAdapter } from '../../test/pointAdapter';
 import { useTempDir } from '../../test/tempDir';
 
 import type { Box } from './Box';
 import { BoxStore } from './BoxStore';
 import { MemoryBackend, type Fault } from './fake';
-import { NodeFileBackend } from './NodeFileBackend';
 import type { BoxBackend, BoxKey } from './types';
 
 type Operation =

@@ -7,10 +7,10 @@ import {
   isContentAfterPrefix,
   seededProgram,
 } from '../../test/boxPrograms';
+import { NodeFileBackend } from '../../test/NodeFileBackend';
 import { useTempDir } from '../../test/tempDir';
 
 import { BoxStore } from './BoxStore';
-import { NodeFileBackend } from './NodeFileBackend';
 
 /*
  * Real crashes: a writer process on the Node file backend is killed (SIGKILL) in the middle of

@@ -4,20 +4,23 @@ import type { ReactElement } from 'react';
 import { ServicesContext } from '../app/ServicesContext';
 import { CalendarActions } from '../calendar/CalendarActions';
 import type { ApiResult } from '../data/ApiResult';
+import type { GameSource } from '../data/GameSource';
 import type { Match } from '../data/Match';
+import { ChannelsController } from '../detail/ChannelsController';
+import { GameDetailActions } from '../detail/GameDetailActions';
 import { GamesController } from '../games/GamesController';
 import { LiveStatus } from '../live/LiveStatus';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { FakeScreenOrientation } from '../platform/orientation/fake';
 import { FakeShareSheet } from '../platform/share/fake';
-import { cardRegistry } from '../test/cardRegistry';
-import { FakeGamesSource } from '../test/FakeGamesSource';
-import { fakeServices } from '../test/fakeServices';
-import { TestFrame } from '../test/TestFrame';
 
-import { ChannelsController } from './ChannelsController';
-import { GameDetailActions, type GameSource } from './GameDetailActions';
+import { cardRegistry } from './cardRegistry';
+import { FakeGamesSource } from './FakeGamesSource';
+import { fakeServices } from './fakeServices';
 import { HeldChannels } from './HeldChannels';
+import { TestFrame } from './TestFrame';
+
+
 
 /** The game requests of a test, answered with `result`, or when it settles. */
 export class FakeGameSource implements GameSource {

@@ -1,10 +1,10 @@
 import { open, readFile, rename, rm } from 'fs/promises';
 import { join } from 'path';
 
-import type { BoxBackend } from './types';
+import type { BoxBackend } from '../platform/boxes/types';
 
 /**
- * Box files in a directory of the Node file system (tests and Node tools). Appends and writes are
+ * Box files in a directory of the Node file system (for tests). Appends and writes are
  * flushed with fsync, and so is the directory after a file appears or is renamed.
  */
 export class NodeFileBackend implements BoxBackend {

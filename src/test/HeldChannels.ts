@@ -1,7 +1,6 @@
 import type { ApiResult } from '../data/ApiResult';
 import type { Channel } from '../data/Channel';
-
-import type { ChannelSource } from './ChannelsController';
+import type { ChannelSource } from '../detail/ChannelsController';
 
 type ChannelsAnswer = ApiResult<readonly Channel[]>;
 

@@ -1,0 +1,7 @@
+import type { ApiResult } from './ApiResult';
+import type { Match } from './Match';
+
+/** One game asked for by its id, as `MatchApi` answers it; tests pass a fake. */
+export interface GameSource {
+  game(id: number): Promise<ApiResult<Match>>;
+}
