@@ -1,17 +1,23 @@
 /**
  * The native configuration check: generates the Android and iOS projects from app.config.ts in a
  * temporary copy of the project, with the made-up messaging files of scripts/fixtures/, and checks
- * that they declare what the app relies on. Offline: prebuild takes the native template shipped
- * inside the installed `expo` package and installs nothing.
+ * that they declare what the app relies on. Offline: prebuild takes the SDK's own native template
+ * (the dev dependency `expo-template-bare-minimum`, packed from node_modules) and installs nothing.
  */
 import { existsSync } from 'node:fs';
 import { cp, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
 import { calendarUsage } from '../app.config';
 
-import { offlineExpoEnvironment, runExpo } from './expoCommand';
+import {
+  nativeTemplateDirectory,
+  offlineExpoEnvironment,
+  packNativeTemplate,
+  runExpo,
+} from './expoCommand';
 import { projectRoot } from './webBuild';
 
 const packageId = 'com.example.arquibola';
@@ -21,6 +27,8 @@ const notificationIconDensities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']
 const soundFile = 'apitodefutebol.wav';
 /** The app's links on the phones, arquibola://jogo/123 (app.config.ts, src/platform/addresses/). */
 const linkScheme = 'arquibola';
+/** The React Native of this SDK: the generated projects name this one and no other. */
+const reactNativeLine = '0.85';
 
 interface Check {
   readonly what: string;
@@ -44,12 +52,18 @@ async function main() {
       GOOGLE_SERVICES_JSON: join(fixtures, 'google-services.json'),
       GOOGLE_SERVICE_INFO_PLIST: join(fixtures, 'GoogleService-Info.plist'),
     };
+    const template = await packNativeTemplate(work);
+    let prebuildOutput = '';
     for (const platform of ['android', 'ios']) {
       const began = Date.now();
-      await prebuild(app, platform, env);
+      prebuildOutput += await prebuild(app, platform, template, env);
       console.log(`prebuild --platform ${platform}: ${seconds(Date.now() - began)}`);
     }
-    const checks = [...(await androidChecks(app, fixtures)), ...(await iosChecks(app, fixtures))];
+    const checks = [
+      ...(await reactNativeChecks(app, prebuildOutput)),
+      ...(await androidChecks(app, fixtures)),
+      ...(await iosChecks(app, fixtures)),
+    ];
     for (const check of checks) {
       const mark = check.ok ? '✓' : '✗';
       console.log(`${mark} ${check.what}${check.detail ? ` (${check.detail})` : ''}`);
@@ -79,8 +93,101 @@ async function copyProject(target: string): Promise<void> {
   await symlink(join(projectRoot, 'node_modules'), join(target, 'node_modules'), 'dir');
 }
 
-async function prebuild(app: string, platform: string, env: NodeJS.ProcessEnv): Promise<void> {
-  await runExpo(['prebuild', '--no-install', '--clean', '--platform', platform], app, env);
+function prebuild(
+  app: string,
+  platform: string,
+  template: string,
+  env: NodeJS.ProcessEnv,
+): Promise<string> {
+  return runExpo(
+    ['prebuild', '--no-install', '--clean', '--platform', platform, '--template', template],
+    app,
+    env,
+  );
+}
+
+/**
+ * The generated projects take React Native from the app's own package (each resolves
+ * `react-native/package.json` where it stands) and write no version of their own; prebuild
+ * names the React Native of the template it took when it differs from the app's.
+ */
+async function reactNativeChecks(app: string, prebuildOutput: string): Promise<Check[]> {
+  const templateVersion = await dependencyVersion(
+    join(nativeTemplateDirectory, 'package.json'),
+    'react-native',
+  );
+  const appVersion = await dependencyVersion(join(app, 'package.json'), 'react-native');
+  const recommended = new Set(
+    [...prebuildOutput.matchAll(/recommended react-native@(\d+(?:\.\d+)*)/g)].map((m) => m[1]),
+  );
+  const resolvers = [
+    join('android', 'settings.gradle'),
+    join('android', 'app', 'build.gradle'),
+    join('ios', 'Podfile'),
+  ];
+  const unresolved: string[] = [];
+  for (const file of resolvers) {
+    const text = await readFile(join(app, file), 'utf8');
+    if (!text.includes("require.resolve('react-native/package.json')")) unresolved.push(file);
+  }
+  const resolvedVersions = ['android', 'ios'].map((platform) => {
+    const resolve = createRequire(join(app, platform, 'package.json'));
+    return (resolve('react-native/package.json') as { version: string }).version;
+  });
+  const named = await reactNativeVersionsNamed([join(app, 'android'), join(app, 'ios')]);
+  const others = [...named].filter((version) => !inLine(version));
+
+  return [
+    {
+      what: `React Native: the native template and the app's package name ${reactNativeLine}`,
+      ok: inLine(templateVersion) && inLine(appVersion) && recommended.size === 0,
+      detail:
+        `template ${templateVersion}, package.json ${appVersion}` +
+        (recommended.size > 0 ? `; prebuild recommends ${[...recommended].join(', ')}` : ''),
+    },
+    {
+      what: `React Native: Android and iOS take the app's own, ${reactNativeLine}`,
+      ok: unresolved.length === 0 && resolvedVersions.every(inLine),
+      detail:
+        unresolved.length > 0
+          ? `no require.resolve of react-native in ${unresolved.join(', ')}`
+          : resolvedVersions.join(', '),
+    },
+    {
+      what: 'React Native: no other version named in the generated projects',
+      ok: others.length === 0,
+      detail: others.length > 0 ? others.join(', ') : undefined,
+    },
+  ];
+}
+
+function inLine(version: string): boolean {
+  return new RegExp(`^[~^]?${reactNativeLine.replace('.', '\\.')}(\\.|$)`).test(version);
+}
+
+async function dependencyVersion(packageJson: string, name: string): Promise<string> {
+  const { dependencies } = JSON.parse(await readFile(packageJson, 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  return dependencies?.[name] ?? 'none';
+}
+
+/** The versions of React Native (or its Android artifact) that text files under `roots` name. */
+async function reactNativeVersionsNamed(roots: readonly string[]): Promise<Set<string>> {
+  const versions = new Set<string>();
+  const pattern = /react[-_ ]?(?:native|android)[\w/:@'" -]{0,20}?(\d+\.\d+\.\d+)/gi;
+  for (const root of roots) {
+    for (const entry of await readdir(root, { recursive: true, withFileTypes: true })) {
+      if (
+        !entry.isFile() ||
+        !/\.(gradle|properties|toml|json|kts|rb|xcconfig|pbxproj)$|^Podfile/.test(entry.name)
+      )
+        continue;
+      const text = await readFile(join(entry.parentPath, entry.name), 'utf8');
+      for (const match of text.matchAll(pattern)) versions.add(match[1]);
+    }
+  }
+  return versions;
 }
 
 async function androidChecks(app: string, fixtures: string): Promise<Check[]> {

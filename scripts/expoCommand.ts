@@ -1,4 +1,6 @@
-import { spawn } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
 
 /** Every expo command runs offline, without telemetry and without asking questions. */
 export const offlineExpoEnvironment = {
@@ -38,4 +40,30 @@ export function runExpo(
         : reject(new Error(`expo ${args.join(' ')} failed (${code}):\n${output}`)),
     );
   });
+}
+
+/**
+ * The SDK's own native template, the exact dev dependency `expo-template-bare-minimum`. Without
+ * one, prebuild takes the template shipped inside the installed `expo` package, which is the
+ * next SDK's: native projects that would not match this SDK's JavaScript.
+ */
+export const nativeTemplateDirectory = dirname(
+  require.resolve('expo-template-bare-minimum/package.json'),
+);
+
+/**
+ * Packs the native template into `directory` as prebuild takes it, a tarball (`npm pack` of the
+ * installed package: nothing is fetched), and resolves to the tarball's path.
+ */
+export async function packNativeTemplate(directory: string): Promise<string> {
+  const { stdout } = await promisify(execFile)('npm', [
+    'pack',
+    nativeTemplateDirectory,
+    '--pack-destination',
+    directory,
+    '--ignore-scripts',
+    '--json',
+  ]);
+  const [packed] = JSON.parse(stdout) as { filename: string }[];
+  return join(directory, packed.filename);
 }
