@@ -19,6 +19,134 @@ const vendorFacilities = [
   '@react-native-firebase/*',
 ];
 
+/** The feature folders of src/: each a capability of the app, with its screens and controllers. */
+const features = [
+  'app',
+  'games',
+  'detail',
+  'live',
+  'leagues',
+  'settings',
+  'reminders',
+  'calendar',
+  'push',
+];
+
+/**
+ * What a feature takes from another, by the importing feature: the other feature's files that
+ * it exports for it, and why. Anything else of another feature stays its own. `app` is the
+ * application root, which makes every controller and screen: it imports any feature.
+ */
+const featureExports = {
+  games: {
+    leagues: {
+      files: ['favouriteFilter.ts', 'NoFavouritesDialog.tsx'],
+      why: 'the favourite filter of the games lists keeps the games of the favourite leagues, and says when there is none',
+    },
+    live: {
+      files: ['LiveUpdatesNotice.tsx'],
+      why: "the lists show the live updates' notices",
+    },
+    reminders: {
+      files: ['ReminderButton.tsx', 'reminderRule.ts'],
+      why: "a match card holds its game's bell, shown while the game has not begun",
+    },
+  },
+  detail: {
+    games: {
+      files: ['GamesController.ts', 'OriginCode.ts', 'LeagueHeader.tsx', 'statusLabel.ts'],
+      why: "the detail follows its game in the games lists, keeps the origin it was opened from, and heads the game with the card's league line and status label",
+    },
+    live: {
+      files: ['LiveUpdatesNotice.tsx'],
+      why: "the detail shows the live updates' notice of an interruption",
+    },
+    reminders: {
+      files: ['ReminderButton.tsx', 'reminderRule.ts'],
+      why: "the detail's top bar holds the game's bell, shown as on the cards",
+    },
+    calendar: {
+      files: ['AddToCalendarRow.tsx', 'CalendarActions.ts'],
+      why: 'the detail adds its game to the calendar',
+    },
+  },
+  live: {
+    games: {
+      files: ['GamesController.ts'],
+      why: 'LiveStatus is the watcher that GamesController tells of the live connection',
+    },
+  },
+  reminders: {
+    calendar: {
+      files: ['CalendarActions.ts'],
+      why: "a reminder's row adds its game to the calendar",
+    },
+  },
+  calendar: {
+    reminders: {
+      files: ['Reminder.ts'],
+      why: "a reminder's calendar event is made from the stored Reminder",
+    },
+  },
+  settings: {
+    app: {
+      files: ['AppInfo.ts', 'ThemeController.ts'],
+      why: 'the theme and what the app knows of itself belong to the application root, which draws every screen in the theme and reads the package name at start; the settings page shows and switches them',
+    },
+    push: {
+      files: ['PushSettingsController.ts'],
+      why: 'the settings page switches the push messages',
+    },
+  },
+};
+
+const onFeatures =
+  'Features meet through controllers and what a feature exports for another, named with its reason in featureExports (eslint.config.js); move a piece that several features share down into src/ui/ or src/data/.';
+
+/** For every feature but the root, a zone per other feature: only what that one exports for it. */
+const featureZones = features
+  .filter((feature) => feature !== 'app')
+  .flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => {
+        const allowed = featureExports[feature]?.[other];
+        return {
+          target: `./src/${feature}`,
+          from: `./src/${other}`,
+          except: (allowed?.files ?? []).map((file) => `./${file}`),
+          message: allowed
+            ? `src/${feature} takes only ${allowed.files.join(', ')} from src/${other}: ${allowed.why}. ${onFeatures}`
+            : `src/${feature} takes nothing from src/${other}. ${onFeatures}`,
+        };
+      }),
+  );
+
+const layerZone = {
+  target: ['./src/ui', './src/data', './src/state', './src/platform'],
+  from: features.map((feature) => `./src/${feature}`),
+  message:
+    'src/ui/, src/data/, src/state/ and src/platform/ are what every feature stands on: they import no feature, so that a feature can change or go without breaking another.',
+};
+
+/** Test code: test files, the shared fixtures of src/test/ and the adapters' in-memory fakes. */
+const testCode = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/platform/*/fake.ts', 'jest.setup.ts'];
+
+const testFences = [
+  {
+    target: './',
+    from: './src/test',
+    message:
+      'src/test/ holds test fixtures and builders: production code, the emulator and the scripts never load them.',
+  },
+  {
+    target: './',
+    from: ['./src/platform/*/fake.ts'],
+    message:
+      "An adapter's fake.ts is its in-memory stand-in for tests: the app wires the real adapter (src/app/platformServices.ts).",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -36,6 +164,23 @@ module.exports = defineConfig([
         },
       ],
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [layerZone, ...featureZones, ...testFences] },
+      ],
+    },
+  },
+  {
+    files: ['*.{ts,js}', 'emulator/**/*.ts', 'scripts/**/*.ts'],
+    ignores: testCode,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: testFences }],
     },
   },
   {

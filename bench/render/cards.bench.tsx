@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ServicesContext } from '../../src/app/ServicesContext';
+import { ScreenContexts } from '../../src/app/ScreenContexts';
 import { GamesByDateScreen } from '../../src/games/GamesByDateScreen';
 import { GamesController } from '../../src/games/GamesController';
 import { aMatch } from '../../src/test/aMatch';
@@ -58,11 +58,11 @@ async function renderDay(games: ReturnType<typeof day>) {
     }),
   );
   render(
-    <ServicesContext.Provider value={services}>
+    <ScreenContexts services={services}>
       <TestFrame registry={registry}>
         <GamesByDateScreen onOpenGame={() => {}} onOpenReminders={() => {}} />
       </TestFrame>
-    </ServicesContext.Provider>,
+    </ScreenContexts>,
   );
   // The card's drawing is hidden from screen readers, which hear its sentence.
   await screen.findByText('Casa 1', { includeHiddenElements: true });

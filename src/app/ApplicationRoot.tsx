@@ -41,7 +41,7 @@ import { HomeShell } from './HomeShell';
 import { putHomeUnderAddress } from './homeUnderAddress';
 import { linkingOptions } from './linking';
 import { gameAddress, originOf, type RootStackParams } from './navigation';
-import { ServicesContext } from './ServicesContext';
+import { ScreenContexts } from './ScreenContexts';
 import { ThemeController } from './ThemeController';
 import { useAppFonts } from './useAppFonts';
 
@@ -70,11 +70,11 @@ export function ApplicationRoot({ services }: { services: AppServices }) {
   const [controllers] = useState(() => createControllers(services));
   return (
     <RegistryContext.Provider value={controllers.registry}>
-      <ServicesContext.Provider value={services}>
+      <ScreenContexts services={services}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <ApplicationFrame services={services} homeStartTasks={controllers.homeStartTasks} />
         </SafeAreaProvider>
-      </ServicesContext.Provider>
+      </ScreenContexts>
     </RegistryContext.Provider>
   );
 }

@@ -41,7 +41,7 @@ export function createControllers(services: AppServices): AppControllers {
     ThemeController,
     new ThemeController(services.preferences, services.systemBars),
   );
-  const appInfo = registry.register(AppInfo, new AppInfo());
+  const appInfo = registry.register(AppInfo, new AppInfo(services.settings));
   const messageDialogs = registry.register(MessageDialogs, new MessageDialogs());
   const push = new PushService({
     messaging: services.messaging,
@@ -104,7 +104,13 @@ export function createControllers(services: AppServices): AppControllers {
   registry.register(NotificationService, notificationService);
   registry.register(
     ReminderSchedulerFactory,
-    new ReminderSchedulerFactory(notificationService, showToast, services.clock, reminderAdvice),
+    new ReminderSchedulerFactory(
+      reminders,
+      notificationService,
+      showToast,
+      services.clock,
+      reminderAdvice,
+    ),
   );
   registry.register(RemindersModel, remindersModel);
   registry.register(

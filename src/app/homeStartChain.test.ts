@@ -4,6 +4,7 @@ import { MessageDialogs } from '../push/MessageDialogs';
 import { PushInbox } from '../push/PushInbox';
 import { PushService } from '../push/PushService';
 import { PushSettingsController } from '../push/PushSettingsController';
+import { testSettings } from '../test/fakeServices';
 import { inboxBox } from '../test/pushFixtures';
 
 import { AppInfo } from './AppInfo';
@@ -21,7 +22,7 @@ async function chain(stored: Record<string, boolean> = {}) {
     asksPermission: false,
   });
   const pushSettings = new PushSettingsController(preferences, push);
-  const appInfo = new AppInfo();
+  const appInfo = new AppInfo(testSettings);
   const events: string[] = [];
   pushSettings.subscribe(() => events.push(`subscribed ${pushSettings.subscribed}`));
   appInfo.subscribe(() => events.push(`package ${appInfo.packageName}`));

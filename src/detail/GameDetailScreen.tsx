@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../app/ServicesContext';
 import { AddToCalendarRow } from '../calendar/AddToCalendarRow';
 import { CalendarActions } from '../calendar/CalendarActions';
 import type { OriginCode } from '../games/OriginCode';
@@ -10,7 +9,9 @@ import { InterruptedNotice } from '../live/LiveUpdatesNotice';
 import { ReminderButton } from '../reminders/ReminderButton';
 import { showsReminderButton } from '../reminders/reminderRule';
 import { useRegistry } from '../state/useController';
+import { useClock } from '../ui/clock';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
+import { useImageBaseUrl } from '../ui/imageBaseUrl';
 import { useTheme } from '../ui/theme';
 import { useRefreshKey } from '../ui/useRefreshKey';
 
@@ -37,7 +38,8 @@ interface Props {
 export function GameDetailScreen({ id, originCode, onBack }: Props) {
   const registry = useRegistry();
   const actions = registry.get(GameDetailActions);
-  const { stores, settings, clock } = useServices();
+  const clock = useClock();
+  const imageBaseUrl = useImageBaseUrl();
   const { colors } = useTheme();
   const { shown, asOpened, failed, fetchAgain } = useDetailMatch(id, originCode);
 
@@ -57,15 +59,7 @@ export function GameDetailScreen({ id, originCode, onBack }: Props) {
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <DetailAppBar
-        bell={
-          notBegun && (
-            <ReminderButton
-              match={shown}
-              store={stores.reminders}
-              plainColour={colors.appBarText}
-            />
-          )
-        }
+        bell={notBegun && <ReminderButton match={shown} plainColour={colors.appBarText} />}
         onBack={onBack}
         onShare={asOpened && (() => void actions.share(asOpened))}
         onRefresh={refresh}
@@ -78,7 +72,7 @@ export function GameDetailScreen({ id, originCode, onBack }: Props) {
           {shown === undefined ? (
             <DetailHeaderPlaceholder />
           ) : (
-            <DetailHeader match={shown} imageBaseUrl={settings.api.imageBaseUrl} />
+            <DetailHeader match={shown} imageBaseUrl={imageBaseUrl} />
           )}
           {notBegun && (
             <AddToCalendarRow onPress={() => void registry.get(CalendarActions).addMatch(shown)} />

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../app/ServicesContext';
 import { useController, useRegistry } from '../state/useController';
 import { AppText } from '../ui/AppText';
+import { useImageBaseUrl } from '../ui/imageBaseUrl';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
@@ -54,7 +54,7 @@ export function WhereToWatchSection({ id }: { id: number }) {
  */
 const ChannelList = memo(function ChannelList({ id, openedAfter }: ChannelListProps) {
   const controller = useController(ChannelsController);
-  const { settings } = useServices();
+  const imageBaseUrl = useImageBaseUrl();
   const { colors } = useTheme();
   const ours = controller.gameId === id && controller.answeredFetch > openedAfter;
   const channels = ours ? controller.channels : [];
@@ -66,7 +66,7 @@ const ChannelList = memo(function ChannelList({ id, openedAfter }: ChannelListPr
             <ChannelRow
               key={`${channel.id ?? 'sem-id'}-${index}`}
               channel={channel}
-              imageBaseUrl={settings.api.imageBaseUrl}
+              imageBaseUrl={imageBaseUrl}
             />
           ))
         : emptySlots.map((slot) =>

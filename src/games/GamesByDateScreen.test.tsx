@@ -3,8 +3,7 @@ import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-libr
 import { noFault } from '../../emulator/faults';
 import { nodeFetch } from '../../emulator/nodeFetch';
 import { startEmulator } from '../../emulator/startEmulator';
-import type { AppServices } from '../app/AppServices';
-import { ServicesContext } from '../app/ServicesContext';
+import { ScreenContexts } from '../app/ScreenContexts';
 import { MatchApi } from '../data/MatchApi';
 import { aMatch } from '../test/aMatch';
 import { cardRegistry } from '../test/cardRegistry';
@@ -51,11 +50,11 @@ async function renderScreen<Source extends GamesSource = FakeGamesSource>(
     new GamesController(api, services.stores.keyValue, { ids: () => [] }),
   );
   await renderAsync(
-    <ServicesContext.Provider value={services as AppServices}>
+    <ScreenContexts services={services}>
       <TestFrame registry={registry}>
         <GamesByDateScreen onOpenGame={jest.fn()} onOpenReminders={jest.fn()} />
       </TestFrame>
-    </ServicesContext.Provider>,
+    </ScreenContexts>,
   );
   return { api, games, services };
 }

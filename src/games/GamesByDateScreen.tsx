@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '../app/ServicesContext';
 import { clockTimeText } from '../data/clockTimeText';
 import type { Match } from '../data/Match';
 import { zoneClock } from '../data/wallClock';
 import { NoFavouritesDialog } from '../leagues/NoFavouritesDialog';
 import { useController } from '../state/useController';
+import { useClock, useServiceTimeZone } from '../ui/clock';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
@@ -36,7 +36,8 @@ interface Props {
 /** The games of one of five days, grouped by league or by kick-off time. */
 export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const games = useController(GamesController);
-  const { clock, settings } = useServices();
+  const clock = useClock();
+  const zone = useServiceTimeZone();
   const { colors } = useTheme();
   const shown = useIsFocused();
 
@@ -44,7 +45,6 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const [selectedDay, setSelectedDay] = useState(games.selectedDay);
   const [sortByLeague, setSortByLeague] = useState(() => games.storedSortByLeague());
   const [labels] = useState(() => {
-    const zone = settings.api.serviceTimeZone;
     return dayLabels(clock(), zone === null ? null : zoneClock(zone));
   });
   const [filtersOpen, setFiltersOpen] = useState(false);

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppServices } from '../app/AppServices';
-import { ServicesContext } from '../app/ServicesContext';
+import { ScreenContexts } from '../app/ScreenContexts';
 import { LiveStatus } from '../live/LiveStatus';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { aMatch } from '../test/aMatch';
@@ -36,11 +35,11 @@ async function renderTab(
   );
   const onOpenGame = jest.fn();
   render(
-    <ServicesContext.Provider value={services as AppServices}>
+    <ScreenContexts services={services}>
       <TestFrame registry={registry}>
         <LiveNowScreen onOpenGame={onOpenGame} />
       </TestFrame>
-    </ServicesContext.Provider>,
+    </ScreenContexts>,
   );
   const push = (data: unknown[]) => act(() => live.live.push({ data }));
   return { api, games, live, onOpenGame, push, status };

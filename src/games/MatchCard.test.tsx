@@ -1,9 +1,7 @@
 import { configure, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
 import type { Match } from '../data/Match';
-import type { ReminderStore } from '../reminders/ReminderStore';
 import { aMatch } from '../test/aMatch';
-import { fakeServices } from '../test/fakeServices';
 import { RecordedImages } from '../test/RecordedImages';
 import { TestFrame } from '../test/TestFrame';
 
@@ -20,12 +18,7 @@ configure({ defaultIncludeHiddenElements: true });
 
 const imageBaseUrl = 'https://img.example.com';
 const kickoff = new Date(2026, 11, 30, 16, 0);
-let store: ReminderStore;
 const images = new RecordedImages();
-
-beforeAll(async () => {
-  store = (await fakeServices()).stores.reminders;
-});
 
 beforeEach(() => images.clear());
 
@@ -35,7 +28,6 @@ function cardProps(match: Match, changes: Partial<MatchCardProps> = {}): MatchCa
     referenceTime: new Date(2026, 11, 30, 12, 0),
     withHeader: false,
     originCode: 1,
-    store,
     imageBaseUrl,
     onOpen: jest.fn(),
     ...changes,

@@ -5,7 +5,6 @@ import { teamLogo } from '../data/imageUrls';
 import type { Match } from '../data/Match';
 import { ReminderButton } from '../reminders/ReminderButton';
 import { showsReminderButton } from '../reminders/reminderRule';
-import type { ReminderStore } from '../reminders/ReminderStore';
 import { AppText } from '../ui/AppText';
 import { LiveIndicator } from '../ui/LiveIndicator';
 import { LogoImage } from '../ui/LogoImage';
@@ -25,14 +24,13 @@ export interface MatchCardProps {
   /** A league line for the match's league stands above the card's content. */
   readonly withHeader: boolean;
   readonly originCode: OriginCode;
-  readonly store: ReminderStore;
   readonly imageBaseUrl: string;
   /** Called on a tap; keep it stable, or every card is redrawn with each list. */
   readonly onOpen: (match: Match, originCode: OriginCode) => void;
 }
 
 function MatchCardView(props: MatchCardProps) {
-  const { match, referenceTime, withHeader, originCode, store, imageBaseUrl, onOpen } = props;
+  const { match, referenceTime, withHeader, originCode, imageBaseUrl, onOpen } = props;
   const { colors } = useTheme();
   const textColour = { color: colors.text };
   return (
@@ -66,9 +64,7 @@ function MatchCardView(props: MatchCardProps) {
         </View>
         <View style={styles.scoreColumn}>
           <ScoreLines match={match} />
-          {showsReminderButton(match, referenceTime) && (
-            <ReminderButton match={match} store={store} />
-          )}
+          {showsReminderButton(match, referenceTime) && <ReminderButton match={match} />}
         </View>
       </View>
       <ChannelLine canal={match.canal} status={match.StatusJogo} />
@@ -155,7 +151,6 @@ export function sameMatchCard(previous: MatchCardProps, next: MatchCardProps): b
   return (
     previous.withHeader === next.withHeader &&
     previous.originCode === next.originCode &&
-    previous.store === next.store &&
     previous.imageBaseUrl === next.imageBaseUrl &&
     previous.onOpen === next.onOpen &&
     sameFields(previous.match, next.match) &&

@@ -22,7 +22,6 @@ async function renderCard() {
         referenceTime={new Date(2026, 11, 30, 12, 0)}
         withHeader
         originCode={1}
-        store={services.stores.reminders}
         imageBaseUrl="https://img.example.com"
         onOpen={onOpen}
       />

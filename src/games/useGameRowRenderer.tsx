@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { useServices } from '../app/ServicesContext';
 import type { Match } from '../data/Match';
+import { useClock } from '../ui/clock';
+import { useImageBaseUrl } from '../ui/imageBaseUrl';
 
 import type { GameRow } from './gameRows';
 import { LeagueHeader } from './LeagueHeader';
@@ -20,14 +21,12 @@ export function useGameRowRenderer(
   onOpenGame: (match: Match, originCode: OriginCode) => void,
   leagueStyle?: StyleProp<ViewStyle>,
 ) {
-  const { stores, settings, clock } = useServices();
-  const referenceTime = clock();
+  const imageBaseUrl = useImageBaseUrl();
+  const referenceTime = useClock()();
   return useCallback(
     ({ item }: { item: GameRow }) => {
       if (item.kind === 'league') {
-        const heading = (
-          <LeagueHeader match={item.match} imageBaseUrl={settings.api.imageBaseUrl} />
-        );
+        const heading = <LeagueHeader match={item.match} imageBaseUrl={imageBaseUrl} />;
         return leagueStyle === undefined ? heading : <View style={leagueStyle}>{heading}</View>;
       }
       return (
@@ -36,13 +35,12 @@ export function useGameRowRenderer(
           referenceTime={referenceTime}
           withHeader={item.withHeader}
           originCode={originCode}
-          store={stores.reminders}
-          imageBaseUrl={settings.api.imageBaseUrl}
+          imageBaseUrl={imageBaseUrl}
           onOpen={onOpenGame}
         />
       );
     },
-    [referenceTime, settings, stores, originCode, onOpenGame, leagueStyle],
+    [referenceTime, imageBaseUrl, originCode, onOpenGame, leagueStyle],
   );
 }
 

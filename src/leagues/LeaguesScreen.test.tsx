@@ -6,8 +6,7 @@ import { BackHandler } from 'react-native';
 import { noFault } from '../../emulator/faults';
 import { nodeFetch } from '../../emulator/nodeFetch';
 import { startEmulator } from '../../emulator/startEmulator';
-import type { AppServices } from '../app/AppServices';
-import { ServicesContext } from '../app/ServicesContext';
+import { ScreenContexts } from '../app/ScreenContexts';
 import type { ApiResult } from '../data/ApiResult';
 import type { League } from '../data/League';
 import { MatchApi } from '../data/MatchApi';
@@ -53,11 +52,11 @@ async function renderScreen(
     new LeaguesController(api, favourites, favouritesChanged),
   );
   const ui = (
-    <ServicesContext.Provider value={services as AppServices}>
+    <ScreenContexts services={services}>
       <TestFrame registry={registry}>
         <LeaguesScreen />
       </TestFrame>
-    </ServicesContext.Provider>
+    </ScreenContexts>
   );
   render(ui);
   await act(async () => {});

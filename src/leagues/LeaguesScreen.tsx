@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '../app/ServicesContext';
 import { useController } from '../state/useController';
 import { AppText } from '../ui/AppText';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
+import { useImageBaseUrl } from '../ui/imageBaseUrl';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
 import { PullToRefresh } from '../ui/PullToRefresh';
@@ -23,7 +23,6 @@ import { LeagueTile } from './LeagueTile';
 /** The leagues tab: every league of the service, favourites first, searchable by name. */
 export function LeaguesScreen() {
   const leagues = useController(LeaguesController);
-  const { settings } = useServices();
   const { colors } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -44,7 +43,7 @@ export function LeaguesScreen() {
   const showsList = leagues.hasContent && !leagues.loading;
   // Regrouped at every drawing: a star changes a league's group without a new list.
   const rows = showsList ? leagueRows(leagues.displayed) : [];
-  const imageBaseUrl = settings.api.imageBaseUrl;
+  const imageBaseUrl = useImageBaseUrl();
   const renderRow = useCallback(
     ({ item }: { item: LeagueRow }) =>
       item.kind === 'heading' ? (

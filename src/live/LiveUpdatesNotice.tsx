@@ -1,6 +1,6 @@
-import { useServices } from '../app/ServicesContext';
 import { clockTimeText } from '../data/clockTimeText';
 import { useController } from '../state/useController';
+import { useClock } from '../ui/clock';
 import { NoticeLine } from '../ui/NoticeLine';
 import { texts } from '../ui/texts';
 import { useMomentPassed } from '../ui/useMomentPassed';
@@ -17,7 +17,7 @@ export const connectingNoticeAfterMs = 20_000;
  */
 export function InterruptedNotice() {
   const status = useController(LiveStatus);
-  const { clock } = useServices();
+  const clock = useClock();
   const shown = useMomentPassed(status.stoppedSince, interruptedAfterMs, clock);
   if (!shown) return null;
   const lines =
@@ -33,7 +33,7 @@ export function InterruptedNotice() {
 /** A line under the placeholders of a list that waits for the first update, once it is late. */
 export function ConnectingNotice() {
   const status = useController(LiveStatus);
-  const { clock } = useServices();
+  const clock = useClock();
   const late = useMomentPassed(status.waitingSince, connectingNoticeAfterMs, clock);
   return late ? <NoticeLine lines={[texts.liveUpdates.connecting]} /> : null;
 }

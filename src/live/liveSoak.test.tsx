@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ServicesContext } from '../app/ServicesContext';
+import { ScreenContexts } from '../app/ScreenContexts';
 import type { Match } from '../data/Match';
 import { GamesController } from '../games/GamesController';
 import { LiveNowScreen } from '../games/LiveNowScreen';
@@ -74,11 +74,11 @@ describe('the live connection while its server restarts', () => {
       }
     });
     render(
-      <ServicesContext.Provider value={services}>
+      <ScreenContexts services={services}>
         <TestFrame registry={registry}>
           <LiveNowScreen onOpenGame={jest.fn()} />
         </TestFrame>
-      </ServicesContext.Provider>,
+      </ScreenContexts>,
     );
 
     await act(() => games.load(1, true));

@@ -32,12 +32,12 @@ async function renderButton() {
   const registry = new ControllerRegistry();
   registry.register(
     ReminderSchedulerFactory,
-    reminderSchedulers(new NotificationService(plugin, clock), showToast, clock),
+    reminderSchedulers(store, new NotificationService(plugin, clock), showToast, clock),
   );
   const parentRenders = jest.fn();
   function Card() {
     parentRenders();
-    return <ReminderButton match={match} store={store} />;
+    return <ReminderButton match={match} />;
   }
   await renderAsync(
     <TestFrame registry={registry}>

@@ -8,28 +8,28 @@ import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
 import { ReminderSchedulerFactory } from './ReminderScheduler';
-import type { ReminderStore } from './ReminderStore';
 
 interface Props {
   match: Match;
-  store: ReminderStore;
   /** The plain bell takes the icon colour of where it stands: the text colour unless given. */
   plainColour?: string;
 }
 
 /**
  * The bell of a match: green and ringing while the match has a reminder, plain otherwise. It
- * follows the store by itself, and a tap switches the reminder on a new `ReminderScheduler`.
+ * follows the reminders' store by itself, and a tap switches the reminder on a new
+ * `ReminderScheduler`.
  */
-export function ReminderButton({ match, store, plainColour }: Props) {
+export function ReminderButton({ match, plainColour }: Props) {
   const { colors } = useTheme();
   const schedulers = useRegistry().get(ReminderSchedulerFactory);
+  const { store } = schedulers;
   const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
   const on = useSyncExternalStore(subscribe, () => store.contains(match.id));
 
   const toggle = () => {
     schedulers
-      .create(store)
+      .create()
       .toggleReminder(match)
       .catch((error: unknown) => console.warn(`The reminder of match ${match.id} failed`, error));
   };

@@ -37,12 +37,13 @@ async function setUp(start: Date) {
   const clock = () => now;
   const preferences = new FakePreferences();
   const schedulers = reminderSchedulers(
+    store,
     new NotificationService(plugin, clock),
     toast,
     clock,
     preferences,
   );
-  const toggle = (match: Match) => schedulers.create(store).toggleReminder(match);
+  const toggle = (match: Match) => schedulers.create().toggleReminder(match);
   const setNow = (instant: Date) => (now = instant);
   return { store, plugin, preferences, events, toast, toggle, setNow };
 }

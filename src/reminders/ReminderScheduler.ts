@@ -73,16 +73,26 @@ export class ReminderScheduler {
   }
 }
 
-/** Makes the `ReminderScheduler` of a tap, reading the clock at that moment. */
+/**
+ * Makes the `ReminderScheduler` of a tap, reading the clock at that moment, over the reminders'
+ * store, which the bells follow too.
+ */
 export class ReminderSchedulerFactory {
   constructor(
+    readonly store: ReminderStore,
     private readonly notifications: NotificationService,
     private readonly toast: ShowToast,
     private readonly clock: () => Date,
     private readonly advice: ReminderAdvice,
   ) {}
 
-  create(store: ReminderStore): ReminderScheduler {
-    return new ReminderScheduler(store, this.notifications, this.toast, this.advice, this.clock());
+  create(): ReminderScheduler {
+    return new ReminderScheduler(
+      this.store,
+      this.notifications,
+      this.toast,
+      this.advice,
+      this.clock(),
+    );
   }
 }

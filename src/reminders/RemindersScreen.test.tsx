@@ -42,9 +42,9 @@ async function renderScreen(withReminders: boolean) {
   const services = await fakeServices({ now });
   const store = services.stores.reminders;
   const notifications = new NotificationService(services.notifications, services.clock);
-  const schedulers = reminderSchedulers(notifications, jest.fn(), services.clock);
+  const schedulers = reminderSchedulers(store, notifications, jest.fn(), services.clock);
   if (withReminders) {
-    for (const match of [tomorrow, tonight]) await schedulers.create(store).scheduleReminder(match);
+    for (const match of [tomorrow, tonight]) await schedulers.create().scheduleReminder(match);
     await store.put(5, {
       matchId: 5,
       time: thisMorning.timeText,
@@ -65,7 +65,7 @@ async function renderScreen(withReminders: boolean) {
   const onOpenGame = jest.fn();
   await renderAsync(
     <TestFrame registry={registry}>
-      <ReminderButton match={tonight} store={store} />
+      <ReminderButton match={tonight} />
       <RemindersScreen onBack={onBack} onOpenGame={onOpenGame} />
     </TestFrame>,
   );

@@ -2,7 +2,6 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Platform } from 'react-native';
 
 import { AppInfo } from '../app/AppInfo';
-import { ServicesContext } from '../app/ServicesContext';
 import { ThemeController } from '../app/ThemeController';
 import { FakeLinks } from '../platform/links/fake';
 import { FakeMessaging } from '../platform/messaging/fake';
@@ -27,7 +26,9 @@ async function renderSettings(os: typeof Platform.OS = 'ios') {
     ThemeController,
     new ThemeController(preferences, services.systemBars),
   );
-  registry.register(AppInfo, new AppInfo()).setPackageName('com.example.arquibola');
+  registry
+    .register(AppInfo, new AppInfo(services.settings))
+    .setPackageName('com.example.arquibola');
   const messaging = new FakeMessaging();
   const push = new PushService({
     messaging,
@@ -44,11 +45,9 @@ async function renderSettings(os: typeof Platform.OS = 'ios') {
   const showToast = jest.fn();
   registry.register(LinkOpener, new LinkOpener(links, showToast));
   await renderAsync(
-    <ServicesContext.Provider value={services}>
-      <TestFrame registry={registry}>
-        <SettingsScreen />
-      </TestFrame>
-    </ServicesContext.Provider>,
+    <TestFrame registry={registry}>
+      <SettingsScreen />
+    </TestFrame>,
   );
   return { theme, pushSettings, preferences, messaging, links, showToast };
 }

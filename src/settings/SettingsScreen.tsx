@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppInfo } from '../app/AppInfo';
-import { useServices } from '../app/ServicesContext';
 import { ThemeController } from '../app/ThemeController';
 import { PushSettingsController } from '../push/PushSettingsController';
 import { useController, useRegistry } from '../state/useController';
@@ -20,8 +19,7 @@ export function SettingsScreen() {
   const { colors } = useTheme();
   const pushSettings = useController(PushSettingsController);
   const theme = useController(ThemeController);
-  const { packageName } = useController(AppInfo);
-  const { settings } = useServices();
+  const { packageName, settings } = useController(AppInfo);
   const opener = useRegistry().get(LinkOpener);
   const pages = useMemo(() => settingsPages(settings, packageName), [settings, packageName]);
   const t = texts.settings;

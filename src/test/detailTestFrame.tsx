@@ -1,7 +1,7 @@
 import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ServicesContext } from '../app/ServicesContext';
+import { ScreenContexts } from '../app/ScreenContexts';
 import { CalendarActions } from '../calendar/CalendarActions';
 import type { ApiResult } from '../data/ApiResult';
 import type { GameSource } from '../data/GameSource';
@@ -19,8 +19,6 @@ import { FakeGamesSource } from './FakeGamesSource';
 import { fakeServices } from './fakeServices';
 import { HeldChannels } from './HeldChannels';
 import { TestFrame } from './TestFrame';
-
-
 
 /** The game requests of a test, answered with `result`, or when it settles. */
 export class FakeGameSource implements GameSource {
@@ -90,9 +88,9 @@ export async function renderInDetailFrame(
   await games.load(1, true);
   live.live.serverConnects();
   const frame = (shown: ReactElement) => (
-    <ServicesContext.Provider value={services}>
+    <ScreenContexts services={services}>
       <TestFrame registry={registry}>{shown}</TestFrame>
-    </ServicesContext.Provider>
+    </ScreenContexts>
   );
   const view = await renderAsync(frame(element));
   return {

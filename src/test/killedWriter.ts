@@ -3,7 +3,6 @@ import { BoxStore } from '../platform/boxes/BoxStore';
 import { runProgram, seededProgram } from './boxPrograms';
 import { NodeFileBackend } from './NodeFileBackend';
 
-
 /*
  * A writer for the process-kill tests, run as its own Node process:
  * `killedWriter.ts <directory> <seed> <calls>`. It opens box "b" in the directory, says "ready",

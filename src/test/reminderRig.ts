@@ -24,7 +24,7 @@ export async function reminderRig(now: Date) {
   const readClock = () => clock.now;
   const notifications = new NotificationService(plugin, readClock);
   const toast = jest.fn();
-  const schedulers = reminderSchedulers(notifications, toast, readClock);
+  const schedulers = reminderSchedulers(store, notifications, toast, readClock);
   const refused = jest.fn();
   const pending = new PendingReminders(store, notifications, { refused }, readClock);
   return {
@@ -36,7 +36,7 @@ export async function reminderRig(now: Date) {
     notifications,
     toast,
     pending,
-    remind: (match: Match) => schedulers.create(store).scheduleReminder(match),
+    remind: (match: Match) => schedulers.create().scheduleReminder(match),
     /** Lets every change of the pending reminders started so far finish. */
     settle: async () => {
       await pending.sync();

@@ -1,0 +1,31 @@
+import { type ReactNode, useMemo } from 'react';
+
+import { ClockContext } from '../ui/clock';
+import { ImageBaseUrlContext } from '../ui/imageBaseUrl';
+
+import type { AppServices } from './AppServices';
+
+interface Props {
+  readonly services: Pick<AppServices, 'clock' | 'settings'>;
+  readonly children: ReactNode;
+}
+
+/**
+ * The few values of the services that screens read, each in a narrow context of its own: the
+ * clock with the service's zone, and the base of the image URLs. Everything else reaches the
+ * screens through their controllers.
+ */
+export function ScreenContexts({ services, children }: Props) {
+  const { clock, settings } = services;
+  const screenClock = useMemo(
+    () => ({ now: clock, serviceTimeZone: settings.api.serviceTimeZone }),
+    [clock, settings],
+  );
+  return (
+    <ClockContext.Provider value={screenClock}>
+      <ImageBaseUrlContext.Provider value={settings.api.imageBaseUrl}>
+        {children}
+      </ImageBaseUrlContext.Provider>
+    </ClockContext.Provider>
+  );
+}
