@@ -2,11 +2,15 @@ import { execFile, spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
-/** Every expo command runs offline, without telemetry and without asking questions. */
+/**
+ * Every expo command runs offline, without telemetry and without asking questions, and leaves
+ * tsconfig.json as the project keeps it (the dev server would rewrite it otherwise).
+ */
 export const offlineExpoEnvironment = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
   BROWSER: 'none',
 };
 
