@@ -21,6 +21,8 @@ import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
 import { RemindersModel } from '../reminders/RemindersModel';
 import { LinkOpener } from '../settings/LinkOpener';
 import { ControllerRegistry } from '../state/ControllerRegistry';
+import { FollowedTeams } from '../teams/FollowedTeams';
+import { TeamReminders } from '../teams/TeamReminders';
 import { showToast } from '../ui/Toast';
 
 import { AppInfo } from './AppInfo';
@@ -79,6 +81,33 @@ export function createControllers(services: AppServices): AppControllers {
     services.clock,
     () => remindersModel.reload(),
   );
+  const reminderSchedulers = new ReminderSchedulerFactory(
+    reminders,
+    notificationService,
+    showToast,
+    services.clock,
+    reminderAdvice,
+  );
+  const followedTeams = registry.register(
+    FollowedTeams,
+    new FollowedTeams(services.stores.followedTeams),
+  );
+  const teamReminders = registry.register(
+    TeamReminders,
+    new TeamReminders({
+      keyValue: services.stores.keyValue,
+      handled: services.stores.teamReminders,
+      teams: followedTeams,
+      reminders,
+      notifications: notificationService,
+      schedulers: reminderSchedulers,
+      advice: reminderAdvice,
+      toast: showToast,
+      clock: services.clock,
+      gamesAtHand: () => games.dayCache.flat(),
+      changed: () => remindersModel.reload(),
+    }),
+  );
   const games = registry.register(
     GamesController,
     new GamesController(
@@ -87,7 +116,12 @@ export function createControllers(services: AppServices): AppControllers {
       favourites,
       services.connectLiveUpdates(services.settings.api),
       liveStatus,
-      reminderFollower,
+      {
+        gamesListed: (listed) => {
+          reminderFollower.gamesListed(listed);
+          teamReminders.gamesListed(listed);
+        },
+      },
     ),
   );
   if (todayAtHand !== null) games.showToday(todayAtHand);
@@ -102,16 +136,7 @@ export function createControllers(services: AppServices): AppControllers {
     ),
   );
   registry.register(NotificationService, notificationService);
-  registry.register(
-    ReminderSchedulerFactory,
-    new ReminderSchedulerFactory(
-      reminders,
-      notificationService,
-      showToast,
-      services.clock,
-      reminderAdvice,
-    ),
-  );
+  registry.register(ReminderSchedulerFactory, reminderSchedulers);
   registry.register(RemindersModel, remindersModel);
   registry.register(
     CalendarActions,

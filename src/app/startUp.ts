@@ -8,6 +8,10 @@ import type { Reminder } from '../reminders/Reminder';
 import { ReminderAdapter } from '../reminders/ReminderAdapter';
 import { purgeReminders } from '../reminders/ReminderPurge';
 import { REMINDER_BOX_NAME, ReminderStore } from '../reminders/ReminderStore';
+import type { FollowedTeam } from '../teams/FollowedTeam';
+import { FollowedTeamAdapter } from '../teams/FollowedTeamAdapter';
+import { FOLLOWED_TEAMS_BOX_NAME } from '../teams/FollowedTeams';
+import { TEAM_REMINDERS_BOX_NAME } from '../teams/TeamReminders';
 
 export const favouriteLeaguesBoxName = 'favligas_ids';
 export const inboxBoxName = 'notifications';
@@ -27,6 +31,9 @@ export interface OpenStores {
   readonly reminders: ReminderStore;
   readonly favouriteLeagues: Box<unknown>;
   readonly inbox: Box<unknown>;
+  readonly followedTeams: Box<FollowedTeam>;
+  /** The games that had their reminder while the reminders of the followed teams were on. */
+  readonly teamReminders: Box<Date>;
 }
 
 export interface Started {
@@ -47,13 +54,19 @@ export async function startUp(platform: StartUpPlatform): Promise<Started> {
   const reminderBox = await boxes.openBox<Reminder>(REMINDER_BOX_NAME);
   const favouriteLeagues = await boxes.openBox<unknown>(favouriteLeaguesBoxName);
   const inbox = await boxes.openBox<unknown>(inboxBoxName);
+  boxes.registerAdapter(FollowedTeamAdapter);
+  const followedTeams = await boxes.openBox<FollowedTeam>(FOLLOWED_TEAMS_BOX_NAME);
+  const teamReminders = await boxes.openBox<Date>(TEAM_REMINDERS_BOX_NAME);
   const reminders = new ReminderStore(reminderBox);
 
   const reminderPreparation = prepareReminders(reminders, platform).catch((error: unknown) => {
     console.warn('Reminder preparation stopped', error);
   });
 
-  return { stores: { keyValue, reminders, favouriteLeagues, inbox }, reminderPreparation };
+  return {
+    stores: { keyValue, reminders, favouriteLeagues, inbox, followedTeams, teamReminders },
+    reminderPreparation,
+  };
 }
 
 /**

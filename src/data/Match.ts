@@ -30,8 +30,11 @@ export interface Match {
   readonly Time: string;
   /** Logo file of the first team; absent when the service gives none. */
   readonly Logo1?: string;
+  /** The first team's id on the service; 0 when it gives none, and then it cannot be followed. */
+  readonly id_time1: number;
   readonly Time2: string;
   readonly Logo2?: string;
+  readonly id_time2: number;
   /** Kick-off time, "HH:mm", local time. */
   readonly timeText: string;
   readonly FotoPais: string;
@@ -69,8 +72,6 @@ function readMatch(
   reader.acceptString(object.radio_id, 'radio_id');
   reader.acceptString(object.id_campeonato, 'id_campeonato');
   reader.acceptString(object.temporada, 'temporada');
-  reader.acceptInt(object.id_time1, 'id_time1');
-  reader.acceptInt(object.id_time2, 'id_time2');
   reader.acceptInt(object.pelnati, 'pelnati');
   reader.acceptString(object.status, 'status');
   reader.acceptString(object.tipo, 'tipo');
@@ -103,8 +104,10 @@ function readMatch(
     StatusJogo: reader.string(object.StatusJogo, 'StatusJogo'),
     Time: time,
     Logo1: reader.optionalString(object.Logo1, 'Logo1'),
+    id_time1: reader.int(object.id_time1, 'id_time1'),
     Time2: time2,
     Logo2: reader.optionalString(object.Logo2, 'Logo2'),
+    id_time2: reader.int(object.id_time2, 'id_time2'),
     timeText: texts.timeText,
     FotoPais: reader.string(object.FotoPais, 'FotoPais'),
     kickoffText: texts.kickoffText,

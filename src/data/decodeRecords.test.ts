@@ -37,8 +37,10 @@ describe('Match decoding', () => {
           StatusJogo: '',
           Time: 'Grêmio Litorâneo',
           Logo1: undefined,
+          id_time1: 0,
           Time2: 'Avaí Marítimo',
           Logo2: undefined,
+          id_time2: 0,
           timeText: '20:00',
           FotoPais: '',
           kickoffText: '2026, 12, 30, 20, 00',
@@ -56,6 +58,8 @@ describe('Match decoding', () => {
     ['canal', 'Canal 9', { canal: 'Canal 9' }],
     ['Logo1', 'avai.png', { Logo1: 'avai.png' }],
     ['Logo2', null, { Logo2: undefined }],
+    ['id_time1', 17, { id_time1: 17 }],
+    ['id_time2', null, { id_time2: 0 }],
     ['StatusJogo', '1H', { StatusJogo: '1H' }],
   ])('keeps %s given as %j', (key, value, expected) => {
     const result = decodeOne({ [key]: value });
@@ -66,7 +70,6 @@ describe('Match decoding', () => {
     ['temporada', undefined],
     ['temporada', '2026'],
     ['temporada', null],
-    ['id_time1', 17],
     ['status', '1'],
     ['ok', 1],
   ])('accepts the unkept key %s given as %j', (key, value) => {

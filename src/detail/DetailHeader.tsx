@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { teamLogo } from '../data/imageUrls';
 import type { Match } from '../data/Match';
 import { LeagueHeader } from '../games/LeagueHeader';
+import { FollowTeamButton } from '../teams/FollowTeamButton';
 import { AppText } from '../ui/AppText';
 import { LiveIndicator } from '../ui/LiveIndicator';
 import { LogoImage } from '../ui/LogoImage';
@@ -30,6 +31,7 @@ export function DetailHeader({ match, imageBaseUrl }: Props) {
         <View style={[styles.column, styles.firstTeam]}>
           <LogoImage source={teamLogo(imageBaseUrl, match.Logo1)} size={40} radius={1} />
           <AppText style={[styles.firstName, onBar]}>{match.Time}</AppText>
+          <FollowTeamButton match={match} side={0} />
         </View>
         <View style={styles.column}>
           <AppText
@@ -43,6 +45,7 @@ export function DetailHeader({ match, imageBaseUrl }: Props) {
         <View style={[styles.column, styles.secondTeam]}>
           <LogoImage source={teamLogo(imageBaseUrl, match.Logo2)} size={40} radius={5} />
           <AppText style={[styles.secondName, onBar]}>{match.Time2}</AppText>
+          <FollowTeamButton match={match} side={1} />
         </View>
       </View>
     </View>

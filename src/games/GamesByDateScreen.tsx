@@ -8,6 +8,9 @@ import { zoneClock } from '../data/wallClock';
 import { NoFavouritesDialog } from '../leagues/NoFavouritesDialog';
 import { useController } from '../state/useController';
 import { useClock, useServiceTimeZone } from '../ui/clock';
+import { dayRowKey, dayRowType, withFollowedGames } from '../teams/followedRows';
+import { FollowedTeams } from '../teams/FollowedTeams';
+import { useDayRowRenderer } from '../teams/useDayRowRenderer';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
@@ -25,7 +28,7 @@ import { gameRows } from './gameRows';
 import { GamesController } from './GamesController';
 import { GamesHeader } from './GamesHeader';
 import type { OriginCode } from './OriginCode';
-import { gameRowKey, gameRowType, useGameRowRenderer } from './useGameRowRenderer';
+import { useGameRowRenderer } from './useGameRowRenderer';
 
 interface Props {
   /** Opens the game detail for a card. */
@@ -38,6 +41,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const games = useController(GamesController);
   const clock = useClock();
   const zone = useServiceTimeZone();
+  const followed = useController(FollowedTeams).ids;
   const { colors } = useTheme();
   const shown = useIsFocused();
 
@@ -81,18 +85,21 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
 
   const showsList = games.hasGames && !games.loading && !games.filterEmpty;
   const rows = useMemo(
-    () => (showsList ? gameRows(games.shownGames, sortByLeague) : []),
-    [showsList, games.shownGames, sortByLeague],
+    () =>
+      showsList
+        ? withFollowedGames(gameRows(games.shownGames, sortByLeague), games.shownGames, followed)
+        : [],
+    [showsList, games.shownGames, sortByLeague, followed],
   );
-  const renderRow = useGameRowRenderer(1, onOpenGame);
+  const renderRow = useDayRowRenderer(useGameRowRenderer(1, onOpenGame));
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <VirtualList
         data={rows}
         renderItem={renderRow}
-        keyExtractor={gameRowKey}
-        getItemType={gameRowType}
+        keyExtractor={dayRowKey}
+        getItemType={dayRowType}
         ListHeaderComponent={
           <>
             <GamesHeader

@@ -12,6 +12,7 @@ import { PushService } from '../push/PushService';
 import { PushSettingsController } from '../push/PushSettingsController';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { fakeServices } from '../test/fakeServices';
+import { teamRig } from '../test/teamRig';
 import { TestFrame } from '../test/TestFrame';
 
 import { LinkOpener } from './LinkOpener';
@@ -44,6 +45,7 @@ async function renderSettings(os: typeof Platform.OS = 'ios') {
   const links = new FakeLinks();
   const showToast = jest.fn();
   registry.register(LinkOpener, new LinkOpener(links, showToast));
+  teamRig(services, { toast: showToast, registry });
   await renderAsync(
     <TestFrame registry={registry}>
       <SettingsScreen />
@@ -57,12 +59,13 @@ const rowLabels = () => screen.getAllByRole('link').map((row) => row.props.acces
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('SettingsScreen', () => {
-  it('shows its bar, the three sections with their rows, and the footer', async () => {
+  it('shows its bar, the four sections with their rows, and the footer', async () => {
     await renderSettings('android');
 
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       'AJUSTES',
       'Configurações',
+      'Meus times',
       'Sobre o App',
       'Rede Social',
     ]);

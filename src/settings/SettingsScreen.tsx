@@ -11,6 +11,7 @@ import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
 import { LinkOpener } from './LinkOpener';
+import { MyTeamsSection } from './MyTeamsSection';
 import { settingsPages } from './settingsPages';
 import { LinkRow, SettingsSection, SwitchRow } from './SettingsRows';
 
@@ -45,6 +46,7 @@ export function SettingsScreen() {
             onChange={() => theme.toggle()}
           />
         </SettingsSection>
+        <MyTeamsSection />
         <SettingsSection title={t.aboutSection}>
           <LinkRow
             label={t.privacyPolicy}

@@ -28,6 +28,8 @@ export function aMatch(fields: Partial<Match> & { readonly kickoff?: Date } = {}
     id_pais: 'BR',
     logoliga: '',
     StatusJogo: 'NS',
+    id_time1: 0,
+    id_time2: 0,
     FotoPais: '',
     title: `${Time} x ${Time2}`,
     ...kickoffTextsOf(kickoff),

@@ -15,6 +15,8 @@ export const MaterialIcons = createIconSet(
     'dark-mode': 0xe51c,
     delete: 0xe872,
     event: 0xe878,
+    favorite: 0xe87d,
+    'favorite-border': 0xe87e,
     'filter-list': 0xe152,
     'image-not-supported': 0xf116,
     'live-tv': 0xe639,

@@ -219,4 +219,13 @@ export const texts = {
       if: 'Canal Streaming Fechado',
     },
   },
+  myTeams: {
+    /** The group on top of the day's games, and the section of the settings. */
+    title: 'Meus times',
+    follow: (team: string) => `Seguir ${team}`,
+    unfollow: (team: string) => `Deixar de seguir ${team}`,
+    remove: (team: string) => `Remover ${team} dos meus times`,
+    none: 'Siga um time na tela do jogo.',
+    remindGames: 'Lembrar os jogos dos meus times',
+  },
 } as const;

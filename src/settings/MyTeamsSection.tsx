@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useServices } from '../app/ServicesContext';
+import { teamLogo } from '../data/imageUrls';
+import { useController } from '../state/useController';
+import { FollowedTeams } from '../teams/FollowedTeams';
+import { TeamReminders } from '../teams/TeamReminders';
+import { AppText } from '../ui/AppText';
+import { IconButton } from '../ui/IconButton';
+import { LogoImage } from '../ui/LogoImage';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import { SettingsSection, SwitchRow } from './SettingsRows';
+
+/** "Meus times": the followed teams, each with a button that stops following it, and the switch of their reminders. */
+export function MyTeamsSection() {
+  const { colors, fonts } = useTheme();
+  const followed = useController(FollowedTeams);
+  const reminders = useController(TeamReminders);
+  const { settings } = useServices();
+  const teams = followed.teams();
+  const textStyle = { color: colors.text, fontFamily: fonts.body };
+  return (
+    <SettingsSection title={texts.myTeams.title}>
+      {teams.length === 0 ? (
+        <AppText style={[styles.none, { color: colors.mutedText, fontFamily: fonts.body }]}>
+          {texts.myTeams.none}
+        </AppText>
+      ) : (
+        teams.map((team) => (
+          <View key={team.id} style={[styles.team, { borderBottomColor: colors.divider }]}>
+            <LogoImage
+              source={teamLogo(settings.api.imageBaseUrl, team.logo ?? undefined)}
+              size={28}
+              radius={5}
+            />
+            <AppText style={[styles.name, textStyle]}>{team.name}</AppText>
+            <IconButton
+              icon="close"
+              label={texts.myTeams.remove(team.name)}
+              onPress={() => followed.unfollow(team.id)}
+              size={22}
+              color={colors.mutedText}
+            />
+          </View>
+        ))
+      )}
+      <SwitchRow
+        label={texts.myTeams.remindGames}
+        icon="notifications-active"
+        badgeColor={colors.accent}
+        value={reminders.on}
+        onChange={(value) => void reminders.switchTo(value)}
+      />
+    </SettingsSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { fontSize: 15, paddingVertical: 8 },
+  team: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  name: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GameRow } from '../games/gameRows';
+import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/icons';
+import { texts } from '../ui/texts';
+import { useTheme } from '../ui/theme';
+
+import type { DayRow } from './followedRows';
+
+/** The heading of the followed teams' games on top of the day. */
+function MyTeamsHeading() {
+  const { colors, fonts } = useTheme();
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name="favorite" size={18} color={colors.text} />
+      <AppText
+        accessibilityRole="header"
+        style={[styles.title, { color: colors.text, fontFamily: fonts.title }]}
+      >
+        {texts.myTeams.title}
+      </AppText>
+    </View>
+  );
+}
+
+/** The drawer of the day's rows: the heading "Meus times", or what `renderGameRow` draws. */
+export function useDayRowRenderer(renderGameRow: (row: { item: GameRow }) => React.ReactElement) {
+  return useCallback(
+    ({ item }: { item: DayRow }) =>
+      item.kind === 'myTeams' ? <MyTeamsHeading /> : renderGameRow({ item }),
+    [renderGameRow],
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  title: { marginLeft: 6, fontSize: 14, fontWeight: '800' },
+});
