@@ -9,6 +9,8 @@ import { TypeRegistry } from '../platform/boxes/TypeRegistry';
 import { FakeNotificationsPlugin } from '../platform/notifications/fake';
 import type { Reminder } from '../reminders/Reminder';
 import { ReminderAdapter } from '../reminders/ReminderAdapter';
+import { FollowedTeamAdapter } from '../teams/FollowedTeamAdapter';
+import { FollowedTeams } from '../teams/FollowedTeams';
 
 import { type OpenStores, startUp } from './startUp';
 
@@ -101,6 +103,17 @@ const files: [string, (stores: OpenStores) => Promise<void>][] = [
     },
   ],
   [
+    'times_favoritos.box',
+    async ({ followedTeams }) => {
+      const teams = new FollowedTeams(followedTeams);
+      teams.toggle({ id: 4821, name: 'Atlético Serrano', logo: 'atletico-serrano.png' });
+      teams.toggle({ id: 77, name: 'União Praiana', logo: null });
+      teams.toggle({ id: 1093, name: 'Ferroviário do Sul', logo: 'ferroviario.png' });
+      teams.toggle({ id: 4821, name: 'Atlético Serrano', logo: 'atletico-serrano.png' });
+      await followedTeams.put(1093, { name: 'Ferroviário do Sul', logo: 'ferroviario-2.png' });
+    },
+  ],
+  [
     'notifications.box',
     async ({ inbox }) => {
       await inbox.put('20261230200000', goal);
@@ -122,7 +135,7 @@ async function startOn(backend: MemoryBackend, log = jest.fn()) {
 }
 
 describe('the stored files of today', () => {
-  it('open at start-up as the boxes "notificacaodosjogos", "favligas_ids", "notifications" and the key-value store', async () => {
+  it('open at start-up as the boxes "notificacaodosjogos", "favligas_ids", "notifications", "times_favoritos" and the key-value store', async () => {
     const backend = new MemoryBackend();
     for (const [file] of files) backend.files.set(file, golden(file));
     const log = jest.fn();
@@ -138,6 +151,10 @@ describe('the stored files of today', () => {
       ['20261230200000', goal],
       ['20261230200000-001', halfTime],
       ['20261231083000', derby],
+    ]);
+    expect(stores.followedTeams.entries()).toEqual([
+      [77, { name: 'União Praiana', logo: null }],
+      [1093, { name: 'Ferroviário do Sul', logo: 'ferroviario-2.png' }],
     ]);
     expect([stores.keyValue.get('_filtroliga'), stores.keyValue.get('_status')]).toEqual([
       true,
@@ -162,5 +179,20 @@ describe('the stored files of today', () => {
 
     expect(new BinaryReader(golden('reminder.bin'), registry).read()).toEqual(kickOff);
     expect(writer.toBytes()).toEqual(golden('reminder.bin'));
+  });
+
+  it('keeps the layout of a followed team', () => {
+    const registry = new TypeRegistry();
+    registry.register(FollowedTeamAdapter);
+    const writer = new BinaryWriter(registry);
+    writer.write({ name: 'União Praiana', logo: null });
+    writer.write({ name: 'Atlético Serrano', logo: 'atletico-serrano.png' });
+
+    const reader = new BinaryReader(golden('followedTeams.bin'), registry);
+    expect([reader.read(), reader.read()]).toEqual([
+      { name: 'União Praiana', logo: null },
+      { name: 'Atlético Serrano', logo: 'atletico-serrano.png' },
+    ]);
+    expect(writer.toBytes()).toEqual(golden('followedTeams.bin'));
   });
 });

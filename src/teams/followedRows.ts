@@ -2,14 +2,20 @@ import { parseKickoffText } from '../data/kickoffTexts';
 import type { Match } from '../data/Match';
 import type { GameRow } from '../games/gameRows';
 
-/** A row of the day's list: the heading "Meus times", or a row of the games list. */
-export type DayRow = { readonly kind: 'myTeams'; readonly key: string } | GameRow;
+/**
+ * A row of the day's list: the heading "Meus times", the space that closes its group, or a row
+ * of the games list.
+ */
+export type DayRow =
+  | { readonly kind: 'myTeams'; readonly key: string }
+  | { readonly kind: 'myTeamsEnd'; readonly key: string }
+  | GameRow;
 
 const headingKey = 'meus-times';
 
 /**
  * The day's rows with the games of the followed teams on top: under the heading "Meus times",
- * in kick-off order, each card with its league line. The rows below stay as they are; a game
+ * in kick-off order, each card with its league line, and a space after them. The rows below stay as they are; a game
  * listed in both has a key of its own up here. With no followed team playing, the rows as given.
  */
 export function withFollowedGames(
@@ -31,6 +37,7 @@ export function withFollowedGames(
     const key = `${headingKey}-${match.id}${count === 1 ? '' : `-${count}`}`;
     top.push({ kind: 'game', key, match, withHeader: true });
   }
+  top.push({ kind: 'myTeamsEnd', key: `${headingKey}-fim` });
   return [...top, ...rows];
 }
 

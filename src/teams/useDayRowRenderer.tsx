@@ -25,11 +25,23 @@ function MyTeamsHeading() {
   );
 }
 
-/** The drawer of the day's rows: the heading "Meus times", or what `renderGameRow` draws. */
+/** The end of the followed teams' games: a space, and the list's own rows below it. */
+function MyTeamsEnd() {
+  const { colors } = useTheme();
+  return <View style={[styles.end, { borderBottomColor: colors.divider }]} />;
+}
+
+/**
+ * The drawer of the day's rows: the heading "Meus times" and the end of its group, or what
+ * `renderGameRow` draws.
+ */
 export function useDayRowRenderer(renderGameRow: (row: { item: GameRow }) => React.ReactElement) {
   return useCallback(
-    ({ item }: { item: DayRow }) =>
-      item.kind === 'myTeams' ? <MyTeamsHeading /> : renderGameRow({ item }),
+    ({ item }: { item: DayRow }) => {
+      if (item.kind === 'myTeams') return <MyTeamsHeading />;
+      if (item.kind === 'myTeamsEnd') return <MyTeamsEnd />;
+      return renderGameRow({ item });
+    },
     [renderGameRow],
   );
 }
@@ -37,4 +49,5 @@ export function useDayRowRenderer(renderGameRow: (row: { item: GameRow }) => Rea
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   title: { marginLeft: 6, fontSize: 14, fontWeight: '800' },
+  end: { height: 12, marginBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth },
 });

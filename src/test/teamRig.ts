@@ -5,7 +5,6 @@ import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { FollowedTeams } from '../teams/FollowedTeams';
 import { TeamReminders } from '../teams/TeamReminders';
-import type { ShowToast } from '../ui/Toast';
 
 import type { FakeServices } from './fakeServices';
 
@@ -19,7 +18,7 @@ export function teamRig(
     games = () => [],
     toast = jest.fn(),
     registry = new ControllerRegistry(),
-  }: { games?: () => readonly Match[]; toast?: ShowToast; registry?: ControllerRegistry } = {},
+  }: { games?: () => readonly Match[]; toast?: jest.Mock; registry?: ControllerRegistry } = {},
 ) {
   const notifications = new NotificationService(services.notifications, services.clock);
   const advice = new ReminderAdvice(notifications, services.preferences, toast);
