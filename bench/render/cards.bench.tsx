@@ -10,6 +10,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ScreenContexts } from '../../src/app/ScreenContexts';
 import { GamesByDateScreen } from '../../src/games/GamesByDateScreen';
 import { GamesController } from '../../src/games/GamesController';
+import { FollowedTeams } from '../../src/teams/FollowedTeams';
 import { aMatch } from '../../src/test/aMatch';
 import { cardRegistry } from '../../src/test/cardRegistry';
 import { FakeGamesSource } from '../../src/test/FakeGamesSource';
@@ -48,9 +49,13 @@ function day(size: number) {
   );
 }
 
-async function renderDay(games: ReturnType<typeof day>) {
+/** The day's list on screen, with these teams followed ("Meus times" on top). */
+async function renderDay(games: ReturnType<typeof day>, followedTeams: readonly number[] = []) {
   const services = await fakeServices({ now: new Date(2026, 11, 30, 7, 0) });
   const registry = cardRegistry(services);
+  for (const id of followedTeams) {
+    registry.get(FollowedTeams).toggle({ id, name: `Time ${id}`, logo: null });
+  }
   const controller = registry.register(
     GamesController,
     new GamesController(new FakeGamesSource().answer(1, games), services.stores.keyValue, {
@@ -89,9 +94,12 @@ it('mounts a screenful of cards for a day of 1,000 games', async () => {
   });
 });
 
-it('draws again only the card whose score a live update changed', async () => {
-  const games = day(500);
-  const controller = await renderDay(games);
+it.each([
+  ['', []],
+  [', with followed teams on top', [2, 3]],
+])('draws again only the card whose score a live update changed%s', async (label, followed) => {
+  const games = day(500).map((game, index) => ({ ...game, id_time1: index + 1 }));
+  const controller = await renderDay(games, followed);
   // A live update brings every game as a new object; only the first one's score moved.
   const update = games.map((game, index) => ({ ...game, placar_time1: index === 0 ? 2 : 1 }));
   mockCards.drawn = 0;
@@ -101,7 +109,7 @@ it('draws again only the card whose score a live update changed', async () => {
     controller.applyFavouriteFilter([]);
   });
   results.push({
-    name: 'MatchCards drawn again, one score change in 500 games',
+    name: `MatchCards drawn again, one score change in 500 games${label}`,
     figure: `${mockCards.drawn} (${mockCards.mounted} mounted)`,
     goal: '≤ 3',
     met: mockCards.drawn <= 3,
