@@ -110,4 +110,3 @@ async function firstCardLabels(page: Page, count: number): Promise<string[]> {
   );
   return labels.slice(0, count);
 }
-
