@@ -104,6 +104,7 @@ export function createControllers(services: AppServices): AppControllers {
       advice: reminderAdvice,
       toast: showToast,
       clock: services.clock,
+      ready: services.reminderPreparation ?? Promise.resolve(),
       gamesAtHand: () => games.dayCache.flat(),
       changed: () => remindersModel.reload(),
     }),

@@ -35,6 +35,8 @@ export interface TeamRemindersDeps {
   readonly advice: Pick<ReminderAdvice, 'refused' | 'afterSet'>;
   readonly toast: ShowToast;
   readonly clock: () => Date;
+  /** Start-up's preparation of the notifications plug-in; nothing is scheduled before it. */
+  readonly ready: Promise<void>;
   /** The games of the five days at hand. */
   readonly gamesAtHand: () => readonly Match[];
   /** Told after reminders were added, so that the reminders list shows them. */
@@ -113,6 +115,7 @@ export class TeamReminders extends ChangeNotifier implements ListedGamesWatcher 
 
   /** Sets the reminders one after the other, with the bell's messages. */
   private async remind(games: readonly Match[]): Promise<void> {
+    await this.deps.ready;
     if (!(await this.deps.notifications.allowReminders())) {
       this.refused = true;
       this.deps.advice.refused();

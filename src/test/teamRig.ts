@@ -34,6 +34,7 @@ export function teamRig(
     advice,
     toast,
     clock: services.clock,
+    ready: services.reminderPreparation ?? Promise.resolve(),
     gamesAtHand: games,
     changed,
   });
