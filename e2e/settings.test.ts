@@ -21,7 +21,13 @@ describe('the settings tab in the browser', () => {
     await openSettings(page);
 
     const headings = await page.getByRole('heading').allInnerTexts();
-    assert.deepEqual(headings, ['AJUSTES', 'Configurações', 'Sobre o App', 'Rede Social']);
+    assert.deepEqual(headings, [
+      'AJUSTES',
+      'Configurações',
+      'Meus times',
+      'Sobre o App',
+      'Rede Social',
+    ]);
     const rows = page.getByRole('link');
     const rowNames = await rows.evaluateAll((links) => links.map((link) => link.ariaLabel));
     assert.deepEqual(rowNames, [
