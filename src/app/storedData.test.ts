@@ -114,6 +114,14 @@ const files: [string, (stores: OpenStores) => Promise<void>][] = [
     },
   ],
   [
+    'lembretes_dos_times.box',
+    async ({ teamReminders }) => {
+      await teamReminders.put(987654, at(30, 23, 0));
+      await teamReminders.put(1200301, at(31, 19, 0));
+      await teamReminders.delete(987654);
+    },
+  ],
+  [
     'notifications.box',
     async ({ inbox }) => {
       await inbox.put('20261230200000', goal);
@@ -135,7 +143,7 @@ async function startOn(backend: MemoryBackend, log = jest.fn()) {
 }
 
 describe('the stored files of today', () => {
-  it('open at start-up as the boxes "notificacaodosjogos", "favligas_ids", "notifications", "times_favoritos" and the key-value store', async () => {
+  it('open at start-up as the boxes "notificacaodosjogos", "favligas_ids", "notifications", "times_favoritos", "lembretes_dos_times" and the key-value store', async () => {
     const backend = new MemoryBackend();
     for (const [file] of files) backend.files.set(file, golden(file));
     const log = jest.fn();
@@ -156,6 +164,7 @@ describe('the stored files of today', () => {
       [77, { name: 'União Praiana', logo: null }],
       [1093, { name: 'Ferroviário do Sul', logo: 'ferroviario-2.png' }],
     ]);
+    expect(stores.teamReminders.entries()).toEqual([[1200301, at(31, 19, 0)]]);
     expect([stores.keyValue.get('_filtroliga'), stores.keyValue.get('_status')]).toEqual([
       true,
       false,

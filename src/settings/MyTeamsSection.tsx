@@ -13,7 +13,10 @@ import { useTheme } from '../ui/theme';
 
 import { SettingsSection, SwitchRow } from './SettingsRows';
 
-/** "Meus times": the followed teams, each with a button that stops following it, and the switch of their reminders. */
+/**
+ * "Meus times": the followed teams, each with a button that stops following it (or how to follow
+ * one, when there is none), and the switch of the reminders of their games.
+ */
 export function MyTeamsSection() {
   const { colors, fonts } = useTheme();
   const followed = useController(FollowedTeams);
