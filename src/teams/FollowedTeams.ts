@@ -54,9 +54,7 @@ export class FollowedTeams extends ChangeNotifier {
   toggle(team: TeamOfMatch): void {
     if (team.id === 0) return;
     if (this.isFollowed(team.id)) this.unfollow(team.id);
-    else {
-      this.written(this.box.put(team.id, { name: team.name, logo: team.logo }));
-    }
+    else this.written(this.box.put(team.id, { name: team.name, logo: team.logo }));
   }
 
   unfollow(teamId: number): void {
