@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { texts } from '../src/ui/texts';
 
 import { cardOf, cards, scrollTo, shownText, waitFor } from './appPage';
+import { axeViolations } from './axe';
 import { type RunningApp, startApp } from './harness';
 import { saveScreenshot } from './screenshots';
 
@@ -60,6 +61,8 @@ describe('following a team', () => {
     await page.mouse.wheel(0, -100_000);
     await page.getByRole('tab', { name: texts.home.games, exact: true }).waitFor();
     await saveScreenshot(page, 'my-teams-light', 'my-teams.png');
+    // The written colours fall short of axe's contrast rule (see the accessibility tests).
+    assert.deepEqual(await axeViolations(page, ['color-contrast']), []);
 
     await page.getByRole('tab', { name: texts.home.settings, exact: true }).click();
     const remove = page.getByRole('button', { name: texts.myTeams.remove(game.Time) });
@@ -70,6 +73,7 @@ describe('following a team', () => {
     await waitFor(() => remind.isChecked());
     await shownText(page, texts.reminders.created(title).trim()).waitFor();
     await saveScreenshot(page, 'my-teams-settings-light', 'my-teams-settings.png');
+    assert.deepEqual(await axeViolations(page, ['color-contrast']), []);
 
     // Both are stored: after a reload the team is followed, the switch on, the game reminded.
     await page.reload();
