@@ -30,6 +30,7 @@ const features = [
   'reminders',
   'calendar',
   'push',
+  'teams',
 ];
 
 /**
@@ -51,6 +52,10 @@ const featureExports = {
       files: ['ReminderButton.tsx', 'reminderRule.ts'],
       why: "a match card holds its game's bell, shown while the game has not begun",
     },
+    teams: {
+      files: ['FollowedTeams.ts', 'followedRows.ts', 'useDayRowRenderer.tsx'],
+      why: 'the day\'s list puts the games of the followed teams on top, under "Meus times"',
+    },
   },
   detail: {
     games: {
@@ -69,6 +74,10 @@ const featureExports = {
       files: ['AddToCalendarRow.tsx', 'CalendarActions.ts'],
       why: 'the detail adds its game to the calendar',
     },
+    teams: {
+      files: ['FollowTeamButton.tsx'],
+      why: 'each team on the detail carries the heart that follows it',
+    },
   },
   live: {
     games: {
@@ -80,6 +89,10 @@ const featureExports = {
     calendar: {
       files: ['CalendarActions.ts'],
       why: "a reminder's row adds its game to the calendar",
+    },
+    teams: {
+      files: ['FollowedTeams.ts'],
+      why: 'the games of the followed teams get their reminders while the user wants them',
     },
   },
   calendar: {
@@ -96,6 +109,20 @@ const featureExports = {
     push: {
       files: ['PushSettingsController.ts'],
       why: 'the settings page switches the push messages',
+    },
+    teams: {
+      files: ['FollowedTeams.ts'],
+      why: 'the settings page lists the followed teams, each with a button that stops following it',
+    },
+    reminders: {
+      files: ['TeamReminders.ts'],
+      why: "the settings page switches the reminders of the followed teams' games",
+    },
+  },
+  teams: {
+    games: {
+      files: ['gameRows.ts'],
+      why: 'the group "Meus times" stands on top of the rows of the games list',
     },
   },
 };

@@ -19,10 +19,10 @@ import { ReminderAdvice } from '../reminders/ReminderAdvice';
 import { ReminderFollower } from '../reminders/ReminderFollower';
 import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
 import { RemindersModel } from '../reminders/RemindersModel';
+import { TeamReminders } from '../reminders/TeamReminders';
 import { LinkOpener } from '../settings/LinkOpener';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { FollowedTeams } from '../teams/FollowedTeams';
-import { TeamReminders } from '../teams/TeamReminders';
 import { showToast } from '../ui/Toast';
 
 import { AppInfo } from './AppInfo';

@@ -8,10 +8,10 @@ import type { Reminder } from '../reminders/Reminder';
 import { ReminderAdapter } from '../reminders/ReminderAdapter';
 import { purgeReminders } from '../reminders/ReminderPurge';
 import { REMINDER_BOX_NAME, ReminderStore } from '../reminders/ReminderStore';
+import { TEAM_REMINDERS_BOX_NAME } from '../reminders/TeamReminders';
 import type { FollowedTeam } from '../teams/FollowedTeam';
 import { FollowedTeamAdapter } from '../teams/FollowedTeamAdapter';
 import { FOLLOWED_TEAMS_BOX_NAME } from '../teams/FollowedTeams';
-import { TEAM_REMINDERS_BOX_NAME } from '../teams/TeamReminders';
 
 export const favouriteLeaguesBoxName = 'favligas_ids';
 export const inboxBoxName = 'notifications';

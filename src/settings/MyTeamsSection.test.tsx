@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { ServicesContext } from '../app/ServicesContext';
-import { remindTeamsKey } from '../teams/TeamReminders';
+import { ScreenContexts } from '../app/ScreenContexts';
+import { remindTeamsKey } from '../reminders/TeamReminders';
 import { fakeServices } from '../test/fakeServices';
 import { teamRig } from '../test/teamRig';
 import { TestFrame } from '../test/TestFrame';
@@ -12,11 +12,11 @@ async function renderSection() {
   const services = await fakeServices();
   const rig = teamRig(services);
   await renderAsync(
-    <ServicesContext.Provider value={services}>
+    <ScreenContexts services={services}>
       <TestFrame registry={rig.registry}>
         <MyTeamsSection />
       </TestFrame>
-    </ServicesContext.Provider>,
+    </ScreenContexts>,
   );
   return { services, ...rig };
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useServices } from '../app/ServicesContext';
 import { teamLogo } from '../data/imageUrls';
+import { TeamReminders } from '../reminders/TeamReminders';
 import { useController } from '../state/useController';
 import { FollowedTeams } from '../teams/FollowedTeams';
-import { TeamReminders } from '../teams/TeamReminders';
 import { AppText } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
+import { useImageBaseUrl } from '../ui/imageBaseUrl';
 import { LogoImage } from '../ui/LogoImage';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
@@ -21,7 +21,7 @@ export function MyTeamsSection() {
   const { colors, fonts } = useTheme();
   const followed = useController(FollowedTeams);
   const reminders = useController(TeamReminders);
-  const { settings } = useServices();
+  const imageBaseUrl = useImageBaseUrl();
   const teams = followed.teams();
   const textStyle = { color: colors.text, fontFamily: fonts.body };
   return (
@@ -34,7 +34,7 @@ export function MyTeamsSection() {
         teams.map((team) => (
           <View key={team.id} style={[styles.team, { borderBottomColor: colors.divider }]}>
             <LogoImage
-              source={teamLogo(settings.api.imageBaseUrl, team.logo ?? undefined)}
+              source={teamLogo(imageBaseUrl, team.logo ?? undefined)}
               size={28}
               radius={5}
             />

@@ -2,6 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Platform } from 'react-native';
 
 import { AppInfo } from '../app/AppInfo';
+import { ScreenContexts } from '../app/ScreenContexts';
 import { ThemeController } from '../app/ThemeController';
 import { FakeLinks } from '../platform/links/fake';
 import { FakeMessaging } from '../platform/messaging/fake';
@@ -47,9 +48,11 @@ async function renderSettings(os: typeof Platform.OS = 'ios') {
   registry.register(LinkOpener, new LinkOpener(links, showToast));
   teamRig(services, { toast: showToast, registry });
   await renderAsync(
-    <TestFrame registry={registry}>
-      <SettingsScreen />
-    </TestFrame>,
+    <ScreenContexts services={services}>
+      <TestFrame registry={registry}>
+        <SettingsScreen />
+      </TestFrame>
+    </ScreenContexts>,
   );
   return { theme, pushSettings, preferences, messaging, links, showToast };
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { ServicesContext } from '../app/ServicesContext';
+import { ScreenContexts } from '../app/ScreenContexts';
 import { DetailHeader } from '../detail/DetailHeader';
-import { renderInDetailFrame } from '../detail/detailTestFrame';
 import { GamesByDateScreen } from '../games/GamesByDateScreen';
 import { GamesController } from '../games/GamesController';
 import { useRegistry } from '../state/useController';
 import { aMatch } from '../test/aMatch';
 import { cardRegistry } from '../test/cardRegistry';
+import { renderInDetailFrame } from '../test/detailTestFrame';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { fakeServices } from '../test/fakeServices';
 import { TestFrame } from '../test/TestFrame';
@@ -52,11 +52,11 @@ describe("the day's list with a followed team", () => {
     const followed = registry.get(FollowedTeams);
     followed.toggle({ id: 4821, name: 'Serrano', logo: null });
     await renderAsync(
-      <ServicesContext.Provider value={services}>
+      <ScreenContexts services={services}>
         <TestFrame registry={registry}>
           <GamesByDateScreen onOpenGame={jest.fn()} onOpenReminders={jest.fn()} />
         </TestFrame>
-      </ServicesContext.Provider>,
+      </ScreenContexts>,
     );
 
     expect(await screen.findByRole('header', { name: 'Meus times' })).toBeOnTheScreen();

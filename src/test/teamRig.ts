@@ -2,9 +2,9 @@ import type { Match } from '../data/Match';
 import { NotificationService } from '../reminders/NotificationService';
 import { ReminderAdvice } from '../reminders/ReminderAdvice';
 import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
+import { TeamReminders } from '../reminders/TeamReminders';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { FollowedTeams } from '../teams/FollowedTeams';
-import { TeamReminders } from '../teams/TeamReminders';
 
 import type { FakeServices } from './fakeServices';
 
@@ -30,7 +30,13 @@ export function teamRig(
     teams: followed,
     reminders: services.stores.reminders,
     notifications,
-    schedulers: new ReminderSchedulerFactory(notifications, toast, services.clock, advice),
+    schedulers: new ReminderSchedulerFactory(
+      services.stores.reminders,
+      notifications,
+      toast,
+      services.clock,
+      advice,
+    ),
     advice,
     toast,
     clock: services.clock,

@@ -1,19 +1,18 @@
 import { parseKickoffText } from '../data/kickoffTexts';
 import type { Match } from '../data/Match';
-import type { ListedGamesWatcher } from '../games/GamesController';
 import type { Box } from '../platform/boxes/Box';
 import type { KeyValueStore } from '../platform/keyValue/types';
-import type { NotificationService } from '../reminders/NotificationService';
-import { isUpcoming } from '../reminders/Reminder';
-import type { ReminderAdvice } from '../reminders/ReminderAdvice';
-import { showsReminderButton } from '../reminders/reminderRule';
-import type { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
-import type { ReminderStore } from '../reminders/ReminderStore';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import type { FollowedTeams } from '../teams/FollowedTeams';
 import { texts } from '../ui/texts';
 import type { ShowToast } from '../ui/Toast';
 
-import type { FollowedTeams } from './FollowedTeams';
+import type { NotificationService } from './NotificationService';
+import { isUpcoming } from './Reminder';
+import type { ReminderAdvice } from './ReminderAdvice';
+import { showsReminderButton } from './reminderRule';
+import type { ReminderSchedulerFactory } from './ReminderScheduler';
+import type { ReminderStore } from './ReminderStore';
 
 /** The key of the switch "Lembrar os jogos dos meus times" in the small key-value store. */
 export const remindTeamsKey = '_lembrar_meus_times';
@@ -53,7 +52,7 @@ export interface TeamRemindersDeps {
  * Told of every list, up to thousands of games a second: with the switch off nothing is looked
  * at, and otherwise each game costs a look-up among the followed teams.
  */
-export class TeamReminders extends ChangeNotifier implements ListedGamesWatcher {
+export class TeamReminders extends ChangeNotifier {
   /** The user refused notifications: nothing is asked again until the switch is turned on. */
   private refused = false;
   /** Games whose reminder is being set. */
@@ -121,7 +120,7 @@ export class TeamReminders extends ChangeNotifier implements ListedGamesWatcher 
       this.deps.advice.refused();
       return;
     }
-    const scheduler = this.deps.schedulers.create(this.deps.reminders);
+    const scheduler = this.deps.schedulers.create();
     let set = false;
     for (const game of games) {
       if (this.deps.reminders.contains(game.id)) continue;
