@@ -31,6 +31,8 @@ const features = [
   'calendar',
   'push',
   'teams',
+  'channels',
+  'spoilers',
 ];
 
 /**
@@ -56,6 +58,14 @@ const featureExports = {
       files: ['FollowedTeams.ts', 'followedRows.ts', 'useDayRowRenderer.tsx'],
       why: 'the day\'s list puts the games of the followed teams on top, under "Meus times"',
     },
+    channels: {
+      files: ['channelNames.ts', 'MyChannels.ts', 'useWatchableGames.ts', 'WatchableEmptyView.tsx'],
+      why: 'a card\'s channel line puts the user\'s channels in bold, and the lists keep the games on them when "Só o que posso assistir" is on',
+    },
+    spoilers: {
+      files: ['SpoilerGuard.ts'],
+      why: 'the cards hide the scores of games begun while "Esconder placares" is on',
+    },
   },
   detail: {
     games: {
@@ -77,6 +87,10 @@ const featureExports = {
     teams: {
       files: ['FollowTeamButton.tsx'],
       why: 'each team on the detail carries the heart that follows it',
+    },
+    spoilers: {
+      files: ['SpoilerGuard.ts'],
+      why: 'the detail hides the score as the cards do, and its "Mostrar placar" reveals it',
     },
   },
   live: {
@@ -118,11 +132,21 @@ const featureExports = {
       files: ['TeamReminders.ts'],
       why: "the settings page switches the reminders of the followed teams' games",
     },
+    spoilers: {
+      files: ['SpoilerGuard.ts'],
+      why: 'the settings page switches "Esconder placares"',
+    },
   },
   teams: {
     games: {
       files: ['gameRows.ts'],
       why: 'the group "Meus times" stands on top of the rows of the games list',
+    },
+  },
+  channels: {
+    games: {
+      files: ['GamesController.ts'],
+      why: '"Meus canais" lists the channels of the games of the days at hand',
     },
   },
 };

@@ -21,6 +21,7 @@ import {
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MyChannelsScreen } from '../channels/MyChannelsScreen';
 import { GameDetailScreen } from '../detail/GameDetailScreen';
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
 import { RemindersScreen } from '../reminders/RemindersScreen';
@@ -117,6 +118,7 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="GameDetail" component={GameDetailRoute} />
             <Stack.Screen name="Reminders" component={RemindersRoute} />
+            <Stack.Screen name="MyChannels" component={MyChannelsRoute} />
           </Stack.Navigator>
         </AppColumn>
       </NavigationContainer>
@@ -169,6 +171,11 @@ function RemindersRoute({ navigation }: NativeStackScreenProps<RootStackParams, 
       onOpenGame={(id) => navigation.push('GameDetail', gameAddress(id, 1))}
     />
   );
+}
+
+function MyChannelsRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'MyChannels'>) {
+  useLeaveOnEscape(useIsFocused(), navigation.goBack);
+  return <MyChannelsScreen onBack={navigation.goBack} />;
 }
 
 /** Reports each screen of the root stack once it becomes the visible one, the first included. */

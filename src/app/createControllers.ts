@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { CalendarActions } from '../calendar/CalendarActions';
+import { MyChannels } from '../channels/MyChannels';
 import { MatchApi } from '../data/MatchApi';
 import { ChannelsController } from '../detail/ChannelsController';
 import { GameDetailActions } from '../detail/GameDetailActions';
@@ -21,6 +22,7 @@ import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
 import { RemindersModel } from '../reminders/RemindersModel';
 import { TeamReminders } from '../reminders/TeamReminders';
 import { LinkOpener } from '../settings/LinkOpener';
+import { SpoilerGuard } from '../spoilers/SpoilerGuard';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { FollowedTeams } from '../teams/FollowedTeams';
 import { showToast } from '../ui/Toast';
@@ -126,7 +128,12 @@ export function createControllers(services: AppServices): AppControllers {
     ),
   );
   if (todayAtHand !== null) games.showToday(todayAtHand);
-  registry.register(ChannelsController, new ChannelsController(api));
+  const channels = registry.register(ChannelsController, new ChannelsController(api));
+  registry.register(
+    MyChannels,
+    new MyChannels(services.stores.myChannels, services.stores.keyValue, channels),
+  );
+  registry.register(SpoilerGuard, new SpoilerGuard(services.stores.keyValue));
   registry.register(
     GameDetailActions,
     new GameDetailActions(

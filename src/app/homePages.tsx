@@ -27,6 +27,11 @@ function LivePage() {
   return <LiveNowScreen onOpenGame={openGame} />;
 }
 
+function SettingsPage() {
+  const { openMyChannels } = useRootNavigation();
+  return <SettingsScreen onOpenMyChannels={openMyChannels} />;
+}
+
 /** The four pages of the home shell, in bar order. */
 export const homePages: readonly HomePage[] = [
   {
@@ -56,7 +61,7 @@ export const homePages: readonly HomePage[] = [
   {
     label: texts.home.settings,
     path: 'ajustes',
-    component: SettingsScreen,
+    component: SettingsPage,
     icon: ({ color, size, focused }) => (
       <MaterialCommunityIcons name={focused ? 'cog' : 'cog-outline'} color={color} size={size} />
     ),

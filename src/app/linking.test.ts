@@ -28,6 +28,7 @@ describe('the addresses of the screens', () => {
     ['/jogo/123', ['GameDetail'], { id: 123 }],
     ['/jogo/123?origem=agora', ['GameDetail'], { id: 123, origem: 'agora' }],
     ['/notificacoes', ['Reminders'], undefined],
+    ['/meus-canais', ['MyChannels'], undefined],
   ])('%s opens %j, and is the address of that screen', (path, names, params) => {
     const opened = screensOf(path);
     expect(opened.names).toEqual(names);

@@ -18,6 +18,7 @@ import type { RootStackParams } from './navigation';
  * | `/jogo/<id>`              | a game's detail, opened from the day list     |
  * | `/jogo/<id>?origem=agora` | a game's detail, opened from the "Agora" list |
  * | `/notificacoes`           | the reminders screen                          |
+ * | `/meus-canais`            | the user's channels ("Meus canais")           |
  *
  * A pushed screen opened by its address has the home shell under it, so its back leads there.
  */
@@ -39,6 +40,7 @@ export function linkingOptions(pages: readonly HomePage[]): LinkingOptions<RootS
           },
         },
         Reminders: 'notificacoes',
+        MyChannels: 'meus-canais',
       },
     },
   };

@@ -19,6 +19,7 @@ export type RootStackParams = {
   Home: NavigatorScreenParams<HomeTabParams> | undefined;
   GameDetail: GameAddress;
   Reminders: undefined;
+  MyChannels: undefined;
 };
 
 export function gameAddress(id: number, originCode: OriginCode): GameAddress {

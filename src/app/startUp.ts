@@ -1,3 +1,5 @@
+import { type MyChannel, myChannelsBoxName } from '../channels/MyChannel';
+import { MyChannelAdapter } from '../channels/MyChannelAdapter';
 import type { Box } from '../platform/boxes/Box';
 import type { BoxStore } from '../platform/boxes/BoxStore';
 import { openKeyValueStore } from '../platform/keyValue';
@@ -34,6 +36,7 @@ export interface OpenStores {
   readonly followedTeams: Box<FollowedTeam>;
   /** The games that had their reminder while the reminders of the followed teams were on. */
   readonly teamReminders: Box<Date>;
+  readonly myChannels: Box<MyChannel>;
 }
 
 export interface Started {
@@ -57,6 +60,8 @@ export async function startUp(platform: StartUpPlatform): Promise<Started> {
   boxes.registerAdapter(FollowedTeamAdapter);
   const followedTeams = await boxes.openBox<FollowedTeam>(FOLLOWED_TEAMS_BOX_NAME);
   const teamReminders = await boxes.openBox<Date>(TEAM_REMINDERS_BOX_NAME);
+  boxes.registerAdapter(MyChannelAdapter);
+  const myChannels = await boxes.openBox<MyChannel>(myChannelsBoxName);
   const reminders = new ReminderStore(reminderBox);
 
   const reminderPreparation = prepareReminders(reminders, platform).catch((error: unknown) => {
@@ -64,7 +69,15 @@ export async function startUp(platform: StartUpPlatform): Promise<Started> {
   });
 
   return {
-    stores: { keyValue, reminders, favouriteLeagues, inbox, followedTeams, teamReminders },
+    stores: {
+      keyValue,
+      reminders,
+      favouriteLeagues,
+      inbox,
+      followedTeams,
+      teamReminders,
+      myChannels,
+    },
     reminderPreparation,
   };
 }

@@ -16,5 +16,6 @@ export function useRootNavigation() {
     [navigation],
   );
   const openReminders = useCallback(() => navigation.push('Reminders'), [navigation]);
-  return { openGame, openReminders };
+  const openMyChannels = useCallback(() => navigation.push('MyChannels'), [navigation]);
+  return { openGame, openReminders, openMyChannels };
 }

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { teamLogo } from '../data/imageUrls';
 import type { Match } from '../data/Match';
 import { LeagueHeader } from '../games/LeagueHeader';
 import { FollowTeamButton } from '../teams/FollowTeamButton';
 import { AppText } from '../ui/AppText';
+import { MaterialIcons } from '../ui/icons';
 import { LiveIndicator } from '../ui/LiveIndicator';
 import { LogoImage } from '../ui/LogoImage';
 import { texts } from '../ui/texts';
@@ -15,13 +16,18 @@ import { detailStatusLabel, mainText } from './headerTexts';
 interface Props {
   match: Match;
   imageBaseUrl: string;
+  /** Set while the score is hidden: the "Mostrar placar" button, which reveals it. */
+  onReveal?: () => void;
 }
 
-/** The top of the detail: the league line, the two teams, and between them score, date, status. */
-export function DetailHeader({ match, imageBaseUrl }: Props) {
+/**
+ * The top of the detail: the league line, the two teams, and between them score, date, status;
+ * under a hidden score, the button that shows it.
+ */
+export function DetailHeader({ match, imageBaseUrl, onReveal }: Props) {
   const { colors } = useTheme();
   const onBar = { color: colors.appBarText };
-  const main = mainText(match);
+  const main = mainText(match, onReveal !== undefined);
   return (
     <View style={{ backgroundColor: colors.appBar }}>
       <View style={styles.league}>
@@ -41,6 +47,7 @@ export function DetailHeader({ match, imageBaseUrl }: Props) {
           </AppText>
           <AppText style={[styles.date, onBar]}>{match.dateText.toUpperCase()}</AppText>
           <StatusLine match={match} />
+          {onReveal !== undefined && <RevealButton onPress={onReveal} />}
         </View>
         <View style={[styles.column, styles.secondTeam]}>
           <LogoImage source={teamLogo(imageBaseUrl, match.Logo2)} size={40} radius={5} />
@@ -80,6 +87,27 @@ export function DetailHeaderPlaceholder() {
   );
 }
 
+function RevealButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.spoilers.showScore}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [
+        styles.reveal,
+        { borderColor: colors.appBarText, opacity: pressed ? 0.6 : 1 },
+      ]}
+    >
+      <MaterialIcons name="visibility" size={16} color={colors.appBarText} />
+      <AppText style={[styles.revealText, { color: colors.appBarText }]}>
+        {texts.spoilers.showScore}
+      </AppText>
+    </Pressable>
+  );
+}
+
 function StatusLine({ match }: { match: Match }) {
   const { colors } = useTheme();
   const label = detailStatusLabel(match);
@@ -110,6 +138,16 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   date: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  reveal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  revealText: { marginLeft: 4, fontSize: 12, fontWeight: '500' },
   placeholder: { paddingBottom: 12 },
   leagueLine: { height: 18, width: '50%', margin: 8, borderRadius: 4 },
   logo: { width: 40, height: 40, borderRadius: 5 },

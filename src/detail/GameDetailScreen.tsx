@@ -8,7 +8,8 @@ import type { OriginCode } from '../games/OriginCode';
 import { InterruptedNotice } from '../live/LiveUpdatesNotice';
 import { ReminderButton } from '../reminders/ReminderButton';
 import { showsReminderButton } from '../reminders/reminderRule';
-import { useRegistry } from '../state/useController';
+import { hidesScoreOf, SpoilerGuard } from '../spoilers/SpoilerGuard';
+import { useController, useRegistry } from '../state/useController';
 import { useClock } from '../ui/clock';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
@@ -55,6 +56,8 @@ export function GameDetailScreen({ id, originCode, onBack }: Props) {
   };
   useRefreshKey(useIsFocused(), refresh);
   const notBegun = shown !== undefined && showsReminderButton(shown, referenceTime);
+  const spoilers = useController(SpoilerGuard);
+  const hidden = shown !== undefined && hidesScoreOf(spoilers.hiding, shown);
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -72,7 +75,11 @@ export function GameDetailScreen({ id, originCode, onBack }: Props) {
           {shown === undefined ? (
             <DetailHeaderPlaceholder />
           ) : (
-            <DetailHeader match={shown} imageBaseUrl={imageBaseUrl} />
+            <DetailHeader
+              match={shown}
+              imageBaseUrl={imageBaseUrl}
+              onReveal={hidden ? () => spoilers.reveal(shown.id) : undefined}
+            />
           )}
           {notBegun && (
             <AddToCalendarRow onPress={() => void registry.get(CalendarActions).addMatch(shown)} />

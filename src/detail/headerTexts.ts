@@ -12,29 +12,32 @@ export interface MainText {
 
 /**
  * The kick-off time for a game without a score to show, the score with the shoot-out goals
- * inside for "P" and "PEN", and the plain score otherwise.
+ * inside for "P" and "PEN", and the plain score otherwise. With `hidden`, every goal count and
+ * shoot-out count is "–".
  */
 export function mainText(
   match: Pick<
     Match,
     'StatusJogo' | 'timeText' | 'placar_time1' | 'placar_time2' | 'pelnalti_t1' | 'pelnalti_t2'
   >,
+  hidden = false,
 ): MainText {
   if (!showsScore(match.StatusJogo)) return { text: match.timeText, size: 25, weight: '500' };
+  const shown = (goals: number) => (hidden ? texts.spoilers.hidden : goals);
   if (showsShootout(match.StatusJogo)) {
     return {
       text: texts.detail.shootoutScore(
-        match.placar_time1,
-        match.pelnalti_t1,
-        match.pelnalti_t2,
-        match.placar_time2,
+        shown(match.placar_time1),
+        shown(match.pelnalti_t1),
+        shown(match.pelnalti_t2),
+        shown(match.placar_time2),
       ),
       size: 23,
       weight: 'normal',
     };
   }
   return {
-    text: texts.detail.score(match.placar_time1, match.placar_time2),
+    text: texts.detail.score(shown(match.placar_time1), shown(match.placar_time2)),
     size: 30,
     weight: 'normal',
   };

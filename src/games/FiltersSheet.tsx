@@ -17,11 +17,14 @@ interface Props {
   favouriteFilterOn: boolean;
   onToggleSort: () => void;
   onToggleFavouriteFilter: () => void;
+  watchableOnly: boolean;
+  onToggleWatchableOnly: () => void;
   onClose: () => void;
 }
 
 /**
- * The bottom sheet of the games list: how to group it, and whether to keep favourites only.
+ * The bottom sheet of the games list: how to group it, whether to keep favourites only, and
+ * whether to keep the games on the user's channels only.
  * The backdrop and the back close it.
  */
 export function FiltersSheet(props: Props) {
@@ -67,6 +70,15 @@ export function FiltersSheet(props: Props) {
             accessibilityLabel={texts.games.favouriteFilter}
             value={props.favouriteFilterOn}
             onValueChange={props.onToggleFavouriteFilter}
+            trackColor={{ true: colors.accent, false: colors.placeholder }}
+          />
+        </View>
+        <View style={styles.row}>
+          <AppText style={rowText}>{texts.myChannels.watchableOnly}</AppText>
+          <Switch
+            accessibilityLabel={texts.myChannels.watchableOnly}
+            value={props.watchableOnly}
+            onValueChange={props.onToggleWatchableOnly}
             trackColor={{ true: colors.accent, false: colors.placeholder }}
           />
         </View>

@@ -2,6 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MyChannels } from '../channels/MyChannels';
+import { useWatchableGames } from '../channels/useWatchableGames';
+import { WatchableEmptyView } from '../channels/WatchableEmptyView';
 import { clockTimeText } from '../data/clockTimeText';
 import type { Match } from '../data/Match';
 import { zoneClock } from '../data/wallClock';
@@ -39,6 +42,7 @@ interface Props {
 /** The games of one of five days, grouped by league or by kick-off time. */
 export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const games = useController(GamesController);
+  const myChannels = useController(MyChannels);
   const clock = useClock();
   const zone = useServiceTimeZone();
   const followed = useController(FollowedTeams).ids;
@@ -83,14 +87,16 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
     if (games.toggleFavouriteFilter() === 'noFavourites') setNoFavouritesOpen(true);
   };
 
-  const showsList = games.hasGames && !games.loading && !games.filterEmpty;
+  const watchable = useWatchableGames(games.shownGames);
+  const showsList = games.hasGames && !games.loading && !games.filterEmpty && !watchable.emptied;
   const rows = useMemo(
     () =>
       showsList
-        ? withFollowedGames(gameRows(games.shownGames, sortByLeague), games.shownGames, followed)
+        ? withFollowedGames(gameRows(watchable.games, sortByLeague), watchable.games, followed)
         : [],
-    [showsList, games.shownGames, sortByLeague, followed],
+    [showsList, watchable.games, sortByLeague, followed],
   );
+  const showAll = () => myChannels.setWatchableOnly(false);
   const renderRow = useDayRowRenderer(useGameRowRenderer(1, onOpenGame));
 
   return (
@@ -121,6 +127,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
               controller={games}
               onRetry={retry}
               onDisableFilter={toggleFavouriteFilter}
+              onShowAll={watchable.emptied ? showAll : null}
             />
           )
         }
@@ -132,6 +139,8 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
         favouriteFilterOn={games.favouriteFilterOn}
         onToggleSort={toggleSort}
         onToggleFavouriteFilter={toggleFavouriteFilter}
+        watchableOnly={myChannels.watchableOnly}
+        onToggleWatchableOnly={() => myChannels.setWatchableOnly(!myChannels.watchableOnly)}
         onClose={() => setFiltersOpen(false)}
       />
       <NoFavouritesDialog visible={noFavouritesOpen} onClose={() => setNoFavouritesOpen(false)} />
@@ -143,15 +152,22 @@ interface BodyStateProps {
   controller: GamesController;
   onRetry: () => void;
   onDisableFilter: () => void;
+  /** Set when "Só o que posso assistir" left no game: turns it off. */
+  onShowAll: (() => void) | null;
 }
 
-/** What stands in place of the list, in this order: error, no games, loading, filter empty. */
-function GamesBodyState({ controller, onRetry, onDisableFilter }: BodyStateProps) {
+/**
+ * What stands in place of the list, in this order: error, no games, loading, favourite filter
+ * empty, channel filter empty.
+ */
+function GamesBodyState({ controller, onRetry, onDisableFilter, onShowAll }: BodyStateProps) {
   if (!controller.hasGames && controller.connectionError) {
     return <ConnectionErrorView onRetry={onRetry} />;
   }
   if (!controller.hasGames) return <NoDataView message={texts.games.noGames} />;
   if (controller.loading) return <LoadingPlaceholderRows />;
+  if (!controller.filterEmpty && onShowAll !== null)
+    return <WatchableEmptyView onShowAll={onShowAll} />;
   return <FavouriteFilterEmptyView onDisable={onDisableFilter} />;
 }
 

@@ -2,6 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MyChannels } from '../channels/MyChannels';
+import { useWatchableGames } from '../channels/useWatchableGames';
+import { WatchableEmptyView } from '../channels/WatchableEmptyView';
 import type { Match } from '../data/Match';
 import { ConnectingNotice, InterruptedNotice } from '../live/LiveUpdatesNotice';
 import { useController } from '../state/useController';
@@ -33,10 +36,13 @@ export function LiveNowScreen({ onOpenGame }: Props) {
   const { colors } = useTheme();
   const shown = useIsFocused();
 
-  const showsList = games.hasGames && !games.liveWaiting && games.hasLiveGames;
+  const myChannels = useController(MyChannels);
+  const watchable = useWatchableGames(games.liveGames);
+  const showsList =
+    games.hasGames && !games.liveWaiting && games.hasLiveGames && !watchable.emptied;
   const rows = useMemo(
-    () => (showsList ? gameRows(games.liveGames, true) : []),
-    [showsList, games.liveGames],
+    () => (showsList ? gameRows(watchable.games, true) : []),
+    [showsList, watchable.games],
   );
   const renderRow = useGameRowRenderer(2, onOpenGame, styles.leagueHeader);
 
@@ -53,7 +59,11 @@ export function LiveNowScreen({ onOpenGame }: Props) {
           contentContainerStyle={styles.listTop}
         />
       ) : (
-        <LiveNowBodyState controller={games} onRetry={() => void games.load(todayIndex, shown)} />
+        <LiveNowBodyState
+          controller={games}
+          onRetry={() => void games.load(todayIndex, shown)}
+          onShowAll={watchable.emptied ? () => myChannels.setWatchableOnly(false) : null}
+        />
       )}
     </View>
   );
@@ -70,10 +80,15 @@ function LiveNowBar() {
 interface BodyStateProps {
   controller: GamesController;
   onRetry: () => void;
+  /** Set when "Só o que posso assistir" left no game in progress: turns it off. */
+  onShowAll: (() => void) | null;
 }
 
-/** What stands in place of the list, in this order: error, no games today, waiting, none live. */
-function LiveNowBodyState({ controller, onRetry }: BodyStateProps) {
+/**
+ * What stands in place of the list, in this order: error, no games today, waiting, none live,
+ * none on the user's channels.
+ */
+function LiveNowBodyState({ controller, onRetry, onShowAll }: BodyStateProps) {
   const { colors } = useTheme();
   if (!controller.hasGames && controller.connectionError) {
     return <ConnectionErrorView onRetry={onRetry} />;
@@ -87,6 +102,7 @@ function LiveNowBodyState({ controller, onRetry }: BodyStateProps) {
       </View>
     );
   }
+  if (onShowAll !== null) return <WatchableEmptyView onShowAll={onShowAll} />;
   return (
     <EmptyStateView
       icon="live-tv"

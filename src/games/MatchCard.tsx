@@ -5,11 +5,13 @@ import { teamLogo } from '../data/imageUrls';
 import type { Match } from '../data/Match';
 import { ReminderButton } from '../reminders/ReminderButton';
 import { showsReminderButton } from '../reminders/reminderRule';
+import { hidesScoreOf } from '../spoilers/SpoilerGuard';
 import { AppText } from '../ui/AppText';
 import { LiveIndicator } from '../ui/LiveIndicator';
 import { LogoImage } from '../ui/LogoImage';
 import { useTheme } from '../ui/theme';
 
+import { type CardViewing, noCardViewing } from './cardViewing';
 import { ChannelLine } from './ChannelLine';
 import { LeagueHeader } from './LeagueHeader';
 import { matchSentence } from './matchSentence';
@@ -27,17 +29,21 @@ export interface MatchCardProps {
   readonly imageBaseUrl: string;
   /** Called on a tap; keep it stable, or every card is redrawn with each list. */
   readonly onOpen: (match: Match, originCode: OriginCode) => void;
+  /** The user's channels and score choice; the same object for every card of a drawing. */
+  readonly viewing?: CardViewing;
 }
 
 function MatchCardView(props: MatchCardProps) {
   const { match, referenceTime, withHeader, originCode, imageBaseUrl, onOpen } = props;
+  const viewing = props.viewing ?? noCardViewing;
+  const hidden = hidesScoreOf(viewing.hiding, match);
   const { colors } = useTheme();
   const textColour = { color: colors.text };
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={matchSentence(match)}
+        accessibilityLabel={matchSentence(match, hidden)}
         onPress={() => onOpen(match, originCode)}
         style={StyleSheet.absoluteFill}
       />
@@ -63,11 +69,11 @@ function MatchCardView(props: MatchCardProps) {
           </View>
         </View>
         <View style={styles.scoreColumn}>
-          <ScoreLines match={match} />
+          <ScoreLines match={match} hidden={hidden} />
           {showsReminderButton(match, referenceTime) && <ReminderButton match={match} />}
         </View>
       </View>
-      <ChannelLine canal={match.canal} status={match.StatusJogo} />
+      <ChannelLine canal={match.canal} status={match.StatusJogo} owned={viewing.owned} />
     </View>
   );
 }
@@ -91,9 +97,9 @@ function StatusLabelLine({ match }: { match: Match }) {
   );
 }
 
-function ScoreLines({ match }: { match: Match }) {
+function ScoreLines({ match, hidden }: { match: Match; hidden: boolean }) {
   const { colors } = useTheme();
-  const lines = scoreLines(match);
+  const lines = scoreLines(match, hidden);
   if (lines === null) return <View style={styles.scoreGap} />;
   return (
     <View aria-hidden style={styles.scoreLines}>
@@ -145,7 +151,8 @@ function FadingName({ name }: { name: string }) {
  * The props of two drawings of a card give the same picture. A live update replaces every
  * match object, so the match is compared field by field: every field, since the tapped match
  * goes on to the detail screen and the bell schedules from it. The reference time matters
- * only through the bell, so it is compared by whether the bell shows.
+ * only through the bell, so it is compared by whether the bell shows. The user's choices are
+ * one object for a whole drawing, made again only when they change.
  */
 export function sameMatchCard(previous: MatchCardProps, next: MatchCardProps): boolean {
   return (
@@ -153,6 +160,7 @@ export function sameMatchCard(previous: MatchCardProps, next: MatchCardProps): b
     previous.originCode === next.originCode &&
     previous.imageBaseUrl === next.imageBaseUrl &&
     previous.onOpen === next.onOpen &&
+    previous.viewing === next.viewing &&
     sameFields(previous.match, next.match) &&
     showsReminderButton(previous.match, previous.referenceTime) ===
       showsReminderButton(next.match, next.referenceTime)

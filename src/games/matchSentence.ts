@@ -25,9 +25,16 @@ const fixedStatusPhrases: ReadonlyMap<string, string> = new Map([
 /**
  * A card as a screen reader says it, in one sentence: the teams with the score (or "x"
  * before the score is shown), the shoot-out, the state of play, then the channel when there
- * is one. "NS" and codes outside the status table say the kick-off time.
+ * is one. "NS" and codes outside the status table say the kick-off time. With `hidden`, a game
+ * that shows a score says "placar escondido" in place of the score and the shoot-out.
  */
-export function matchSentence(match: Match): string {
+export function matchSentence(match: Match, hidden = false): string {
+  if (hidden && showsScore(match.StatusJogo)) {
+    const phrases = [spoken.teams(match.Time, match.Time2), texts.spoilers.spoken];
+    phrases.push(statusPhrase(match));
+    if (match.canal !== '') phrases.push(match.canal);
+    return phrases.join(', ');
+  }
   const parts = [teamsPhrase(match)];
   if (showsShootout(match.StatusJogo)) {
     parts.push(spoken.shootout(match.pelnalti_t1, match.pelnalti_t2));

@@ -6,6 +6,7 @@ import type { Match } from '../data/Match';
 import { useClock } from '../ui/clock';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
 
+import { useCardViewing } from './cardViewing';
 import type { GameRow } from './gameRows';
 import { LeagueHeader } from './LeagueHeader';
 import { MatchCard } from './MatchCard';
@@ -23,6 +24,7 @@ export function useGameRowRenderer(
 ) {
   const imageBaseUrl = useImageBaseUrl();
   const referenceTime = useClock()();
+  const viewing = useCardViewing();
   return useCallback(
     ({ item }: { item: GameRow }) => {
       if (item.kind === 'league') {
@@ -37,10 +39,11 @@ export function useGameRowRenderer(
           originCode={originCode}
           imageBaseUrl={imageBaseUrl}
           onOpen={onOpenGame}
+          viewing={viewing}
         />
       );
     },
-    [referenceTime, imageBaseUrl, originCode, onOpenGame, leagueStyle],
+    [referenceTime, imageBaseUrl, originCode, onOpenGame, leagueStyle, viewing],
   );
 }
 

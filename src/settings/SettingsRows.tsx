@@ -58,13 +58,20 @@ function webThumbColor(color: string): object {
   return Platform.OS === 'web' ? { activeThumbColor: color } : {};
 }
 
+interface LinkRowProps {
+  label: string;
+  onPress: () => void;
+  /** "button" for a row that opens a screen of the app rather than a page. */
+  role?: 'link' | 'button';
+}
+
 /** The text of a link and a forward arrow; a divider under it. */
-export function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
+export function LinkRow({ label, onPress, role = 'link' }: LinkRowProps) {
   const { colors } = useTheme();
   return (
     <>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole={role}
         accessibilityLabel={label}
         onPress={onPress}
         style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}

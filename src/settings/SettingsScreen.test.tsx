@@ -11,6 +11,7 @@ import { MessageDialogs } from '../push/MessageDialogs';
 import { PushInbox } from '../push/PushInbox';
 import { PushService } from '../push/PushService';
 import { PushSettingsController } from '../push/PushSettingsController';
+import { SpoilerGuard } from '../spoilers/SpoilerGuard';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { fakeServices } from '../test/fakeServices';
 import { teamRig } from '../test/teamRig';
@@ -47,14 +48,26 @@ async function renderSettings(os: typeof Platform.OS = 'ios') {
   const showToast = jest.fn();
   registry.register(LinkOpener, new LinkOpener(links, showToast));
   teamRig(services, { toast: showToast, registry });
+  const spoilers = registry.register(SpoilerGuard, new SpoilerGuard(services.stores.keyValue));
+  const openMyChannels = jest.fn();
   await renderAsync(
     <ScreenContexts services={services}>
       <TestFrame registry={registry}>
-        <SettingsScreen />
+        <SettingsScreen onOpenMyChannels={openMyChannels} />
       </TestFrame>
     </ScreenContexts>,
   );
-  return { theme, pushSettings, preferences, messaging, links, showToast };
+  return {
+    theme,
+    pushSettings,
+    preferences,
+    messaging,
+    links,
+    showToast,
+    spoilers,
+    openMyChannels,
+    keyValue: services.stores.keyValue,
+  };
 }
 
 const rowLabels = () => screen.getAllByRole('link').map((row) => row.props.accessibilityLabel);
@@ -179,5 +192,20 @@ describe('SettingsScreen', () => {
     expect(pushSettings.subscribed).toBe(true);
     expect(messaging.calls).toEqual(['subscribeToTopic all']);
     expect(notifications()).toBeChecked();
+  });
+
+  it('hides scores from its switch, off until switched, and opens "Meus canais" from its row', async () => {
+    const { spoilers, keyValue, openMyChannels } = await renderSettings();
+    const hideScores = () => screen.getByRole('switch', { name: 'Esconder placares' });
+    expect(hideScores()).not.toBeChecked();
+
+    fireEvent(hideScores(), 'valueChange', true);
+
+    expect(spoilers.hiding.hidesScores).toBe(true);
+    expect(keyValue.get('_esconderplacares')).toBe(true);
+    expect(hideScores()).toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Meus canais' }));
+    expect(openMyChannels).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppInfo } from '../app/AppInfo';
 import { ThemeController } from '../app/ThemeController';
 import { PushSettingsController } from '../push/PushSettingsController';
+import { SpoilerGuard } from '../spoilers/SpoilerGuard';
 import { useController, useRegistry } from '../state/useController';
 import { AppText } from '../ui/AppText';
 import { PageBar, PageTitle } from '../ui/PageBar';
@@ -15,11 +16,15 @@ import { MyTeamsSection } from './MyTeamsSection';
 import { settingsPages } from './settingsPages';
 import { LinkRow, SettingsSection, SwitchRow } from './SettingsRows';
 
-/** The "Ajustes" page: the two switches, the maker's pages, the store entries and the version. */
-export function SettingsScreen() {
+/**
+ * The "Ajustes" page: the switches, the user's channels, the maker's pages, the store entries
+ * and the version.
+ */
+export function SettingsScreen({ onOpenMyChannels }: { onOpenMyChannels: () => void }) {
   const { colors } = useTheme();
   const pushSettings = useController(PushSettingsController);
   const theme = useController(ThemeController);
+  const spoilers = useController(SpoilerGuard);
   const { packageName, settings } = useController(AppInfo);
   const opener = useRegistry().get(LinkOpener);
   const pages = useMemo(() => settingsPages(settings, packageName), [settings, packageName]);
@@ -45,6 +50,14 @@ export function SettingsScreen() {
             value={theme.dark}
             onChange={() => theme.toggle()}
           />
+          <SwitchRow
+            label={texts.spoilers.hideScores}
+            icon="visibility-off"
+            badgeColor={colors.accent}
+            value={spoilers.hiding.hidesScores}
+            onChange={(value) => spoilers.setHidesScores(value)}
+          />
+          <LinkRow label={texts.myChannels.title} onPress={onOpenMyChannels} role="button" />
         </SettingsSection>
         <MyTeamsSection />
         <SettingsSection title={t.aboutSection}>

@@ -148,7 +148,7 @@ export const texts = {
     postponed: 'ADIADO',
     walkover: 'FIM DE JOGO \n (WO)',
     toBeDefined: 'TBD',
-    shootoutGoals: (goals: number) => `(${goals})`,
+    shootoutGoals: (goals: number | string) => `(${goals})`,
     channel: (canal: string) => ` ${canal}`,
     /** The card as one sentence for screen readers: teams and score, status, channel. */
     spoken: {
@@ -188,9 +188,14 @@ export const texts = {
     back: 'Voltar',
     share: 'Compartilhar',
     refresh: 'Atualizar',
-    score: (goals1: number, goals2: number) => `${goals1} : ${goals2}`,
-    shootoutScore: (goals1: number, shootout1: number, shootout2: number, goals2: number) =>
-      `${goals1} (${shootout1}) x (${shootout2}) ${goals2}`,
+    /** Goals, or the hidden score's "–". */
+    score: (goals1: number | string, goals2: number | string) => `${goals1} : ${goals2}`,
+    shootoutScore: (
+      goals1: number | string,
+      shootout1: number | string,
+      shootout2: number | string,
+      goals2: number | string,
+    ) => `${goals1} (${shootout1}) x (${shootout2}) ${goals2}`,
     /** Unlike the card's " INT P/ PRO". */
     breakBeforeExtraTime: ' INT /P PRO',
     /** The football is followed by the emoji presentation selector. */
@@ -227,5 +232,25 @@ export const texts = {
     remove: (team: string) => `Remover ${team} dos meus times`,
     none: 'Siga um time na tela do jogo.',
     remindGames: 'Lembrar os jogos dos meus times',
+  },
+  myChannels: {
+    title: 'Meus canais',
+    back: 'Voltar',
+    own: 'Tenho este canal',
+    /** The switch of one row, named by its channel. */
+    ownLabel: (name: string) => `Tenho este canal: ${name}`,
+    alwaysAvailable: 'Sempre disponível',
+    emptyTitle: 'Nenhum canal ainda',
+    emptyText: 'Os canais aparecem aqui assim que você vê os jogos.',
+    watchableOnly: 'Só o que posso assistir',
+    noWatchableGames: 'Nenhum jogo nos seus canais para esta data.',
+    showAll: 'Mostrar todos',
+  },
+  spoilers: {
+    hideScores: 'Esconder placares',
+    /** In place of each goal count and shoot-out count of a game whose score is hidden. */
+    hidden: '–',
+    spoken: 'placar escondido',
+    showScore: 'Mostrar placar',
   },
 } as const;

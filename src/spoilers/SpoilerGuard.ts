@@ -1,0 +1,50 @@
+import type { Match } from '../data/Match';
+import { showsScore } from '../data/MatchStatus';
+import type { KeyValueStore } from '../platform/keyValue/types';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+
+export const hideScoresKey = '_esconderplacares';
+
+/** What the cards need to know to hide a score: replaced, never changed, at each change. */
+export interface ScoreHiding {
+  readonly hidesScores: boolean;
+  /** The games whose score the user asked to see this run. */
+  readonly revealed: ReadonlySet<number>;
+}
+
+/**
+ * The switch "Esconder placares" (stored under "_esconderplacares") and the games whose score
+ * the user revealed on their detail, for as long as the app runs.
+ */
+export class SpoilerGuard extends ChangeNotifier {
+  hiding: ScoreHiding;
+
+  constructor(private readonly keyValue: KeyValueStore) {
+    super();
+    this.hiding = { hidesScores: keyValue.get(hideScoresKey) === true, revealed: new Set() };
+  }
+
+  setHidesScores(on: boolean): void {
+    if (on === this.hiding.hidesScores) return;
+    this.hiding = { ...this.hiding, hidesScores: on };
+    this.keyValue
+      .set(hideScoresKey, on)
+      .catch((error: unknown) => console.warn('The score choice could not be stored', error));
+    this.notify();
+  }
+
+  /** Shows the game's score again, everywhere, until the app is closed. */
+  reveal(id: number): void {
+    if (this.hiding.revealed.has(id)) return;
+    this.hiding = { ...this.hiding, revealed: new Set([...this.hiding.revealed, id]) };
+    this.notify();
+  }
+}
+
+/** Whether the game's score is drawn as "–": it has begun, and the user hides scores. */
+export function hidesScoreOf(
+  hiding: ScoreHiding,
+  match: Pick<Match, 'id' | 'StatusJogo'>,
+): boolean {
+  return hiding.hidesScores && showsScore(match.StatusJogo) && !hiding.revealed.has(match.id);
+}
