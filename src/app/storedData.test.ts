@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { MyChannelAdapter } from '../channels/MyChannelAdapter';
 import { BinaryReader } from '../platform/boxes/BinaryReader';
 import { BinaryWriter } from '../platform/boxes/BinaryWriter';
 import { BoxStore } from '../platform/boxes/BoxStore';
@@ -129,6 +130,16 @@ const files: [string, (stores: OpenStores) => Promise<void>][] = [
       await inbox.put('20261231083000', derby);
     },
   ],
+  [
+    'meus_canais.box',
+    async ({ myChannels }) => {
+      await myChannels.put('FutStream+', { kind: null, owned: true });
+      await myChannels.put('Canal 9', { kind: 'a', owned: false });
+      await myChannels.put('Bola Play', { kind: 'ia', owned: true });
+      await myChannels.put('FutStream+', { kind: 'if', owned: true });
+      await myChannels.put('Bola Play', { kind: 'ia', owned: false });
+    },
+  ],
 ];
 
 async function startOn(backend: MemoryBackend, log = jest.fn()) {
@@ -143,7 +154,7 @@ async function startOn(backend: MemoryBackend, log = jest.fn()) {
 }
 
 describe('the stored files of today', () => {
-  it('open at start-up as the boxes "notificacaodosjogos", "favligas_ids", "notifications", "times_favoritos", "lembretes_dos_times" and the key-value store', async () => {
+  it('open at start-up as the boxes "notificacaodosjogos", "favligas_ids", "notifications", "times_favoritos", "lembretes_dos_times", "meus_canais" and the key-value store', async () => {
     const backend = new MemoryBackend();
     for (const [file] of files) backend.files.set(file, golden(file));
     const log = jest.fn();
@@ -165,6 +176,11 @@ describe('the stored files of today', () => {
       [1093, { name: 'Ferroviário do Sul', logo: 'ferroviario-2.png' }],
     ]);
     expect(stores.teamReminders.entries()).toEqual([[1200301, at(31, 19, 0)]]);
+    expect(stores.myChannels.entries()).toEqual([
+      ['Bola Play', { kind: 'ia', owned: false }],
+      ['Canal 9', { kind: 'a', owned: false }],
+      ['FutStream+', { kind: 'if', owned: true }],
+    ]);
     expect([stores.keyValue.get('_filtroliga'), stores.keyValue.get('_status')]).toEqual([
       true,
       false,
@@ -178,6 +194,34 @@ describe('the stored files of today', () => {
     await calls(await startOn(backend));
 
     expect(backend.files.get(file)).toEqual(golden(file));
+  });
+
+  it('opens an older device, which has no "meus_canais" box, with no channel of the user', async () => {
+    const backend = new MemoryBackend();
+    for (const [file] of files.filter(([name]) => name !== 'meus_canais.box')) {
+      backend.files.set(file, golden(file));
+    }
+
+    const stores = await startOn(backend);
+
+    expect(stores.myChannels.entries()).toEqual([]);
+    expect(stores.reminders.values()).toEqual([later, undecided]);
+  });
+
+  it('reads a channel record of a later layout: an unknown kind as none, extra fields left', () => {
+    const registry = new TypeRegistry();
+    const writer = new BinaryWriter(registry);
+    writer.writeByte(3);
+    writer.writeByte(1);
+    writer.write(true);
+    writer.writeByte(0);
+    writer.write('satélite');
+    writer.writeByte(7);
+    writer.write('HD');
+
+    const reader = new BinaryReader(writer.toBytes(), registry);
+
+    expect(MyChannelAdapter.read(reader)).toEqual({ kind: null, owned: true });
   });
 
   it('keeps the layout of a Reminder record', () => {

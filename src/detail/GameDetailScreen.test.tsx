@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ApiResult } from '../data/ApiResult';
 import type { Match } from '../data/Match';
+import { SpoilerGuard } from '../spoilers/SpoilerGuard';
 import { aMatch } from '../test/aMatch';
 import { renderInDetailFrame } from '../test/detailTestFrame';
 import { wireGame } from '../test/wireGame';
@@ -218,5 +219,28 @@ describe('GameDetailScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('hides the score of a game in progress, keeping its minute, until "Mostrar placar"', async () => {
+    const detail = await openDetail({ StatusJogo: '2H', tempo: '58', placar_time1: 1 }, 2);
+    const spoilers = detail.registry.get(SpoilerGuard);
+    act(() => spoilers.setHidesScores(true));
+    expect(screen.getByText('– : –')).toBeOnTheScreen();
+    expect(screen.getByText(" 58' ")).toBeOnTheScreen();
+    expect(screen.queryByText('1 : 0')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar placar' }));
+
+    expect(screen.getByText('1 : 0')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Mostrar placar' })).toBeNull();
+    act(() => detail.live.push({ data: [wireGame({ id: 7, StatusJogo: '2H', placar_time1: 2 })] }));
+    expect(screen.getByText('2 : 0')).toBeOnTheScreen();
+  });
+
+  it('offers no "Mostrar placar" for a game not yet begun', async () => {
+    const detail = await openDetail({ StatusJogo: 'NS' });
+    act(() => detail.registry.get(SpoilerGuard).setHidesScores(true));
+    expect(screen.getByText('20:00')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Mostrar placar' })).toBeNull();
   });
 });

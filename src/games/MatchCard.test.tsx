@@ -1,10 +1,12 @@
 import { configure, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Match } from '../data/Match';
 import { aMatch } from '../test/aMatch';
 import { RecordedImages } from '../test/RecordedImages';
 import { TestFrame } from '../test/TestFrame';
 
+import type { CardViewing } from './cardViewing';
 import { MatchCard, type MatchCardProps } from './MatchCard';
 
 jest.mock('../reminders/ReminderButton', () => {
@@ -218,6 +220,62 @@ describe('MatchCard', () => {
         referenceTime: new Date(2026, 11, 30, 16, 1),
       });
       expect(screen.queryByText('sino')).toBeNull();
+    });
+  });
+
+  describe("with the user's choices", () => {
+    const viewing = (changes: Partial<CardViewing> = {}): CardViewing => ({
+      owned: new Set(['FutStream+']),
+      hiding: { hidesScores: true, revealed: new Set() },
+      ...changes,
+    });
+    const live = aMatch({
+      id: 4,
+      StatusJogo: '2H',
+      tempo: '67',
+      placar_time1: 2,
+      placar_time2: 1,
+      canal: 'Canal 9, FutStream+',
+    });
+
+    it('draws "–" for the score, keeps the minute, says "placar escondido", and bolds the user\'s channel', async () => {
+      await renderCard(cardProps(live, { viewing: viewing() }));
+
+      expect(screen.getAllByText('–')).toHaveLength(2);
+      expect(screen.queryByText('2')).toBeNull();
+      expect(screen.getByText(" 67' ")).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', {
+          name: 'Atlético Serrano x União Praiana, placar escondido, 67 minutos, Canal 9, FutStream+',
+        }),
+      ).toBeOnTheScreen();
+      expect(StyleSheet.flatten(screen.getByText('FutStream+').props.style).fontWeight).toBe('700');
+      expect(
+        StyleSheet.flatten(screen.getByText('Canal 9').props.style)?.fontWeight,
+      ).toBeUndefined();
+    });
+
+    it('shows the score of a game the user revealed', async () => {
+      const hiding = { hidesScores: true, revealed: new Set([4]) };
+      await renderCard(cardProps(live, { viewing: viewing({ hiding }) }));
+
+      expect(screen.getByText('2')).toBeOnTheScreen();
+      expect(screen.queryByText('–')).toBeNull();
+    });
+
+    it('is drawn again when the choices change, and not for a new object of the same match', async () => {
+      const first = viewing();
+      const props = cardProps(live, { viewing: first });
+      const { redraw } = await renderCard(props);
+
+      await redraw({ ...props, match: { ...live } });
+      expect(screen.getAllByText('–')).toHaveLength(2);
+
+      await redraw({
+        ...props,
+        viewing: viewing({ hiding: { hidesScores: false, revealed: new Set() } }),
+      });
+      expect(screen.getByText('2')).toBeOnTheScreen();
     });
   });
 });

@@ -94,6 +94,7 @@ export async function renderInDetailFrame(
   );
   const view = await renderAsync(frame(element));
   return {
+    registry,
     games,
     live: live.live,
     channelsApi,
