@@ -8,8 +8,10 @@ import { writeFileSync } from 'node:fs';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ScreenContexts } from '../../src/app/ScreenContexts';
+import { MyChannels } from '../../src/channels/MyChannels';
 import { GamesByDateScreen } from '../../src/games/GamesByDateScreen';
 import { GamesController } from '../../src/games/GamesController';
+import { SpoilerGuard } from '../../src/spoilers/SpoilerGuard';
 import { FollowedTeams } from '../../src/teams/FollowedTeams';
 import { aMatch } from '../../src/test/aMatch';
 import { cardRegistry } from '../../src/test/cardRegistry';
@@ -49,10 +51,22 @@ function day(size: number) {
   );
 }
 
-/** The day's list on screen, with these teams followed ("Meus times" on top). */
-async function renderDay(games: ReturnType<typeof day>, followedTeams: readonly number[] = []) {
+/**
+ * The day's list on screen, with these teams followed ("Meus times" on top); `withChoices`:
+ * with the user's channel marked, "Só o que posso assistir" on and the scores hidden.
+ */
+async function renderDay(
+  games: ReturnType<typeof day>,
+  followedTeams: readonly number[] = [],
+  withChoices = false,
+) {
   const services = await fakeServices({ now: new Date(2026, 11, 30, 7, 0) });
   const registry = cardRegistry(services);
+  if (withChoices) {
+    registry.get(MyChannels).setOwned('Canal 9', true);
+    registry.get(MyChannels).setWatchableOnly(true);
+    registry.get(SpoilerGuard).setHidesScores(true);
+  }
   for (const id of followedTeams) {
     registry.get(FollowedTeams).toggle({ id, name: `Time ${id}`, logo: null });
   }
@@ -95,23 +109,27 @@ it('mounts a screenful of cards for a day of 1,000 games', async () => {
 });
 
 it.each([
-  ['', []],
-  [', with followed teams on top', [2, 3]],
-])('draws again only the card whose score a live update changed%s', async (label, followed) => {
-  const games = day(500).map((game, index) => ({ ...game, id_time1: index + 1 }));
-  const controller = await renderDay(games, followed);
-  // A live update brings every game as a new object; only the first one's score moved.
-  const update = games.map((game, index) => ({ ...game, placar_time1: index === 0 ? 2 : 1 }));
-  mockCards.drawn = 0;
-  mockCards.mounted = 0;
-  act(() => {
-    controller.currentGames = update;
-    controller.applyFavouriteFilter([]);
-  });
-  results.push({
-    name: `MatchCards drawn again, one score change in 500 games${label}`,
-    figure: `${mockCards.drawn} (${mockCards.mounted} mounted)`,
-    goal: '≤ 3',
-    met: mockCards.drawn <= 3,
-  });
-});
+  ['', [], false],
+  [', with followed teams on top', [2, 3], false],
+  [', with followed teams, my channels, the channel filter and hidden scores', [2, 3], true],
+])(
+  'draws again only the card whose score a live update changed%s',
+  async (label, followed, choices) => {
+    const games = day(500).map((game, index) => ({ ...game, id_time1: index + 1 }));
+    const controller = await renderDay(games, followed, choices);
+    // A live update brings every game as a new object; only the first one's score moved.
+    const update = games.map((game, index) => ({ ...game, placar_time1: index === 0 ? 2 : 1 }));
+    mockCards.drawn = 0;
+    mockCards.mounted = 0;
+    act(() => {
+      controller.currentGames = update;
+      controller.applyFavouriteFilter([]);
+    });
+    results.push({
+      name: `MatchCards drawn again, one score change in 500 games${label}`,
+      figure: `${mockCards.drawn} (${mockCards.mounted} mounted)`,
+      goal: '≤ 3',
+      met: mockCards.drawn <= 3,
+    });
+  },
+);
