@@ -131,7 +131,7 @@ async function openApp(
 /**
  * Goes through every screen and layer: the games list, the filters sheet and the dialog it
  * opens, a game's detail, the reminders screen with one reminder and its sheet, then the other
- * three tabs; answers the axe violations of each screen that has some.
+ * three tabs and "Meus canais"; answers the axe violations of each screen that has some.
  */
 async function violationsOnTour(page: Page, skip: readonly string[] = []) {
   const found: Record<string, string[]> = {};
@@ -186,6 +186,9 @@ async function violationsOnTour(page: Page, skip: readonly string[] = []) {
   await page.getByRole('tab', { name: texts.home.settings, exact: true }).click();
   await page.getByRole('heading', { name: texts.settings.title }).waitFor();
   await check(texts.home.settings);
+  await page.getByRole('button', { name: texts.myChannels.title }).click();
+  await page.getByRole('heading', { name: texts.myChannels.title }).waitFor();
+  await check(texts.myChannels.title);
   return found;
 }
 

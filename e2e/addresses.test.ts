@@ -90,6 +90,15 @@ const screens: readonly ScreenRow[] = [
     path: () => '/notificacoes',
     shows: (page) => heading(page, texts.remindersScreen.title),
   },
+  {
+    name: "the user's channels",
+    reach: async (page) => {
+      await tab(page, texts.home.settings).click();
+      await page.getByRole('button', { name: texts.myChannels.title }).click();
+    },
+    path: () => '/meus-canais',
+    shows: (page) => heading(page, texts.myChannels.title),
+  },
 ];
 
 describe('addresses and back steps in the browser', () => {

@@ -48,7 +48,6 @@ describe("the fan's channels and hidden scores", () => {
     const own = page.getByRole('switch', { name: texts.myChannels.ownLabel(streaming) });
     await own.click();
     await waitFor(() => own.isChecked(), 'the channel marked');
-    await saveScreenshot(page, 'my-channels-light', 'my-channels.png');
     await page.getByRole('button', { name: texts.myChannels.back }).click();
 
     await page.getByRole('tab', { name: texts.home.games, exact: true }).click();
@@ -77,8 +76,16 @@ describe("the fan's channels and hidden scores", () => {
     if (live.length > 0) await waitForCardsOf(page, live);
     else await page.getByText(texts.myChannels.noWatchableGames).waitFor();
 
+    // "Meus canais" knows the kinds of the channels the detail listed.
+    await page.getByRole('tab', { name: texts.home.settings, exact: true }).click();
+    await page.getByRole('button', { name: texts.myChannels.title }).click();
+    await shownText(page, texts.myChannels.alwaysAvailable).waitFor();
+    await saveScreenshot(page, 'my-channels-light', 'my-channels.png');
+    await page.getByRole('button', { name: texts.myChannels.back }).click();
+
     // The choices are stored: after a reload the filter still holds.
     await page.reload();
+    await page.getByRole('tab', { name: texts.home.games, exact: true }).click();
     await waitForCardsOf(page, watchable);
     await page.context().close();
   });
@@ -90,6 +97,10 @@ describe("the fan's channels and hidden scores", () => {
     const page = await app.open();
     await cards(page).first().waitFor();
     await page.getByRole('tab', { name: texts.home.settings, exact: true }).click();
+    // A channel of the user, in bold on the cards of the pictures.
+    await page.getByRole('button', { name: texts.myChannels.title }).click();
+    await page.getByRole('switch', { name: texts.myChannels.ownLabel(streaming) }).click();
+    await page.getByRole('button', { name: texts.myChannels.back }).click();
     const hide = page.getByRole('switch', { name: texts.spoilers.hideScores });
     await hide.click();
     await waitFor(() => hide.isChecked(), 'scores hidden');
@@ -126,9 +137,7 @@ describe("the fan's channels and hidden scores", () => {
     await saveScreenshot(page, 'hidden-scores-dark', 'hidden-scores-dark.png');
     await page.getByRole('tab', { name: texts.home.settings, exact: true }).click();
     await page.getByRole('button', { name: texts.myChannels.title }).click();
-    const own = page.getByRole('switch', { name: texts.myChannels.ownLabel(streaming) });
-    await own.click();
-    await waitFor(() => own.isChecked(), 'the channel marked');
+    await page.getByRole('heading', { name: texts.myChannels.title }).waitFor();
     await saveScreenshot(page, 'my-channels-dark', 'my-channels-dark.png');
     await page.context().close();
   });

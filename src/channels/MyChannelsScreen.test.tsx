@@ -12,7 +12,10 @@ import { texts } from '../ui/texts';
 import { MyChannels } from './MyChannels';
 import { MyChannelsScreen } from './MyChannelsScreen';
 
-async function renderScreen(today = [aMatch({ canal: 'FutStream+, Canal 9 / EsporteMax' })]) {
+async function renderScreen(
+  today = [aMatch({ canal: 'FutStream+, Canal 9 / EsporteMax' })],
+  kept = true,
+) {
   const services = await fakeServices();
   const registry = cardRegistry(services);
   const games = registry.register(
@@ -21,8 +24,10 @@ async function renderScreen(today = [aMatch({ canal: 'FutStream+, Canal 9 / Espo
       ids: () => [],
     }),
   );
-  await services.stores.myChannels.put('Canal 9', { kind: 'a', owned: false });
-  await services.stores.myChannels.put('Bola Play', { kind: 'ia', owned: true });
+  if (kept) {
+    await services.stores.myChannels.put('Canal 9', { kind: 'a', owned: false });
+    await services.stores.myChannels.put('Bola Play', { kind: 'ia', owned: true });
+  }
   const onBack = jest.fn();
   await renderAsync(
     <ScreenContexts services={services}>
@@ -62,6 +67,14 @@ describe('MyChannelsScreen', () => {
 
     expect(myChannels.atHand.owned.has('FutStream+')).toBe(true);
     expect(ownSwitch('FutStream+')).toBeChecked();
+  });
+
+  it('says so while no channel has been seen', async () => {
+    const { games } = await renderScreen([aMatch({ canal: '' })], false);
+    await act(() => games.load(1, true));
+
+    expect(screen.getByText(texts.myChannels.emptyTitle)).toBeOnTheScreen();
+    expect(screen.queryByRole('switch')).toBeNull();
   });
 
   it('goes back from its bar', async () => {

@@ -166,8 +166,9 @@ function GamesBodyState({ controller, onRetry, onDisableFilter, onShowAll }: Bod
   }
   if (!controller.hasGames) return <NoDataView message={texts.games.noGames} />;
   if (controller.loading) return <LoadingPlaceholderRows />;
-  if (!controller.filterEmpty && onShowAll !== null)
+  if (!controller.filterEmpty && onShowAll !== null) {
     return <WatchableEmptyView onShowAll={onShowAll} />;
+  }
   return <FavouriteFilterEmptyView onDisable={onDisableFilter} />;
 }
 
