@@ -68,6 +68,15 @@ describe('MyChannels', () => {
     expect([...myChannels.atHand.openTv]).toEqual(['Canal 9']);
   });
 
+  it('keeps a known kind when a later list gives none', async () => {
+    const { box, detailLists } = await rig();
+    await detailLists([{ id: 1, nome: 'Canal 9', tipo: 'a' }]);
+
+    await detailLists([{ id: 1, nome: 'Canal 9' }]);
+
+    expect(box.get('Canal 9')).toEqual({ kind: 'a', owned: false });
+  });
+
   it('keeps the same channels at hand when a list teaches only other kinds', async () => {
     const { myChannels, detailLists } = await rig();
     await detailLists([{ id: 1, nome: 'Canal 9', tipo: 'a' }]);

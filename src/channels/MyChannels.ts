@@ -83,16 +83,17 @@ export class MyChannels extends ChangeNotifier {
     return [...found.values()].sort((a, b) => collator.compare(a.name, b.name));
   }
 
-  /** Keeps the kind of each named channel of a game's list that the box does not know yet. */
+  /**
+   * Keeps the kind of each named channel of a game's list that the box does not know yet, or
+   * knows as another; a channel of no known kind leaves what the box holds.
+   */
   private learnKinds(channels: readonly Channel[]): void {
     for (const channel of channels) {
       const name = channel.nome?.trim().replace(/\s+/g, ' ') ?? '';
       const kind = channelKindOf(channel);
-      if (name === '') continue;
+      if (name === '' || kind === null) continue;
       const kept = this.box.get(name);
-      if (kept !== undefined && kept.kind === kind) continue;
-      if (kept === undefined && kind === null) continue;
-      this.write(name, { kind, owned: kept?.owned ?? false });
+      if (kept?.kind !== kind) this.write(name, { kind, owned: kept?.owned ?? false });
     }
   }
 
