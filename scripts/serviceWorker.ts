@@ -39,7 +39,7 @@ export async function writeServiceWorker(
     globIgnores: [],
     // Exported scripts and assets carry their content's digest in their name.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
-    // Room above the largest files: the script (about 1 MB) and an icon font (1.3 MB).
+    // Room above the largest file, the script (about 1 MB).
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     swDest: join(buildDir, 'sw.js'),
     mode: 'production',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/AppText';
+import { faceStyle } from '../ui/fontFace';
 import { IconButton } from '../ui/IconButton';
 import { RefreshButton } from '../ui/RefreshButton';
 import { texts } from '../ui/texts';
@@ -29,7 +30,11 @@ export function GamesHeader(props: Props) {
       <View style={styles.bar}>
         <AppText
           accessibilityRole="header"
-          style={[styles.title, { color: colors.accent, fontFamily: fonts.brand }]}
+          style={[
+            styles.title,
+            { color: colors.accent },
+            faceStyle(fonts.brand, styles.boldItalic),
+          ]}
         >
           {texts.games.title}
         </AppText>
@@ -63,6 +68,7 @@ function HeaderButton(props: Omit<ComponentProps<typeof IconButton>, 'size' | 'c
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
-  title: { flex: 1, fontSize: 24, fontWeight: '700', fontStyle: 'italic' },
+  title: { flex: 1, fontSize: 24 },
+  boldItalic: { fontWeight: '700', fontStyle: 'italic' },
   button: { padding: 6, marginLeft: 4 },
 });

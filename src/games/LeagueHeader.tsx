@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { matchLeagueBadgeUrl } from '../data/imageUrls';
 import type { Match } from '../data/Match';
 import { AppText } from '../ui/AppText';
+import { faceStyle } from '../ui/fontFace';
 import { LogoImage } from '../ui/LogoImage';
 import { useTheme } from '../ui/theme';
 
@@ -21,7 +22,13 @@ function LeagueHeaderView({ match, imageBaseUrl }: Props) {
     <View style={styles.row}>
       <LogoImage source={matchLeagueBadgeUrl(imageBaseUrl, match)} size={20} radius={5} />
       <View style={styles.names}>
-        <AppText style={[styles.league, { color: colors.text, fontFamily: fonts.title }]}>
+        <AppText
+          style={[
+            styles.league,
+            { color: colors.text },
+            faceStyle(fonts.leagueName, styles.extraBold),
+          ]}
+        >
           {match.liga.toUpperCase()}
         </AppText>
         <AppText style={[styles.round, { color: colors.text, fontFamily: fonts.body }]}>
@@ -55,6 +62,7 @@ export const LeagueHeader = memo(LeagueHeaderView, sameLeagueLine);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 5 },
-  league: { fontSize: 13, fontWeight: '800' },
+  league: { fontSize: 13 },
+  extraBold: { fontWeight: '800' },
   round: { fontSize: 11, fontWeight: '500' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useController } from '../state/useController';
 import { AppText } from '../ui/AppText';
 import { EmptyStateView } from '../ui/EmptyStateView';
+import { faceStyle } from '../ui/fontFace';
 import { IconButton } from '../ui/IconButton';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
@@ -81,7 +82,7 @@ function RemindersBar({ onBack, onDeleteAll }: BarProps) {
       <AppText
         accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { color: colors.appBarText, fontFamily: fonts.title }]}
+        style={[styles.title, { color: colors.appBarText }, faceStyle(fonts.title, styles.bold)]}
       >
         {texts.remindersScreen.title}
       </AppText>
@@ -106,7 +107,8 @@ function BarButton(props: Omit<ComponentProps<typeof IconButton>, 'color' | 'sty
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
-  title: { flex: 1, fontSize: 20, fontWeight: '700', paddingVertical: 16, marginLeft: 8 },
+  title: { flex: 1, fontSize: 20, paddingVertical: 16, marginLeft: 8 },
+  bold: { fontWeight: '700' },
   barButton: { padding: 8 },
   list: { paddingTop: 5 },
 });

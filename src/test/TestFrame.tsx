@@ -15,6 +15,8 @@ export const testTheme: Theme = {
     body: 'Arial',
     title: undefined,
     brand: undefined,
+    pageTitle: undefined,
+    leagueName: undefined,
     filters: undefined,
     filtersMedium: undefined,
   },

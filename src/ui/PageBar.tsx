@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
+import { faceStyle } from './fontFace';
 import { useTheme } from './theme';
 
 type Tone = 'appBar' | 'page';
@@ -28,7 +29,7 @@ export function PageBar({ tone = 'appBar', children }: { tone?: Tone; children: 
   );
 }
 
-/** A page's title on its `PageBar`, in the brand's bold italic; it takes the bar's free width. */
+/** A page's title on its `PageBar`, in Raleway's heaviest italic; it takes the bar's free width. */
 export function PageTitle({ tone = 'appBar', children }: { tone?: Tone; children: string }) {
   const { colors, fonts } = useTheme();
   const color = tone === 'page' ? colors.text : colors.appBarText;
@@ -36,7 +37,7 @@ export function PageTitle({ tone = 'appBar', children }: { tone?: Tone; children
     <AppText
       accessibilityRole="header"
       numberOfLines={1}
-      style={[styles.title, { color, fontFamily: fonts.brand }]}
+      style={[styles.title, { color }, faceStyle(fonts.pageTitle, styles.heaviestItalic)]}
     >
       {children}
     </AppText>
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     paddingVertical: 16,
     fontSize: 18,
-    fontWeight: '900',
-    fontStyle: 'italic',
   },
+  heaviestItalic: { fontWeight: '900', fontStyle: 'italic' },
 });

@@ -69,9 +69,14 @@ export interface Theme {
 /** Font families by role; undefined while a bundled font is still loading (the system font is used). */
 export interface ThemeFonts {
   readonly body: string;
+  /** The reminders page's title: Raleway bold. */
   readonly title: string | undefined;
   /** The app's name in the games header: Raleway bold italic. */
   readonly brand: string | undefined;
+  /** The home pages' titles ("AGORA", "LIGAS", "AJUSTES"): Raleway black (900) italic. */
+  readonly pageTitle: string | undefined;
+  /** The league names of the games list: Raleway extra-bold (800). */
+  readonly leagueName: string | undefined;
   readonly filters: string | undefined;
   readonly filtersMedium: string | undefined;
 }

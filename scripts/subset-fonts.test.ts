@@ -1,0 +1,28 @@
+/**
+ * @jest-environment node
+ */
+import './nodeTextDecoder';
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fontsDir, makeSubset, portugueseCharacters, subsets } from './subset-fonts';
+
+describe('the fonts the app ships', () => {
+  it.each(subsets.map((subset) => [subset.file, subset]))(
+    '%s is what scripts/subset-fonts.ts makes of its source',
+    async (file, subset) => {
+      const made = await makeSubset(subset);
+      expect(readFileSync(join(fontsDir, file)).equals(made)).toBe(true);
+    },
+  );
+
+  // Emoji (the share text's) come from the system's emoji font whatever the family.
+  it('cover every character of the texts catalogue but emoji', () => {
+    const catalogue = readFileSync(join(__dirname, '../src/ui/texts.ts'), 'utf8');
+    const missing = [...new Set(catalogue.replace(/\n|\p{Extended_Pictographic}/gu, ''))].filter(
+      (character) => !portugueseCharacters.includes(character),
+    );
+    expect(missing).toEqual([]);
+  });
+});
