@@ -1,14 +1,8 @@
-// Metro: SVG files are imported as React components (see metro.svgTransformer.js).
 const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const { assetExts, sourceExts } = config.resolver;
-
-config.transformer.babelTransformerPath = require.resolve('./metro.svgTransformer');
-config.resolver.assetExts = assetExts.filter((extension) => extension !== 'svg');
-config.resolver.sourceExts = [...sourceExts, 'svg'];
 
 // The app's settings are inlined into the modules Metro transforms and caches, but are no part
 // of its cache key: a module cached by a build with other settings would carry that build's
