@@ -1,8 +1,6 @@
-import { findOne, textContent } from 'domutils';
 import { decodeHTML } from 'entities/decode';
-import { parseDocument } from 'htmlparser2';
 
-type Nodes = ReturnType<typeof parseDocument>['children'];
+import { bodyText } from './bodyText';
 
 /**
  * The plain text of a message body that may hold HTML: the text of its body element (every tag
@@ -11,14 +9,6 @@ type Nodes = ReturnType<typeof parseDocument>['children'];
  * shown as text.
  */
 export function messageText(body: string): string {
-  const text = textContent(bodyNodes(parseDocument(body).children));
+  const text = bodyText(body);
   return text.includes('&') ? decodeHTML(text) : text;
-}
-
-/** The body element's children; a document without one is its own body, less its head. */
-function bodyNodes(nodes: Nodes): Nodes {
-  const body = findOne((element) => element.name === 'body', nodes);
-  if (body !== null) return body.children;
-  const root = findOne((element) => element.name === 'html', nodes, false)?.children ?? nodes;
-  return root.filter((node) => !('name' in node && node.name === 'head'));
 }
