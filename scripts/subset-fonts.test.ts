@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import './nodeTextDecoder';
+import '../src/test/nodeTextDecoder';
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
