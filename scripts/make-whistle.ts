@@ -1,13 +1,15 @@
 /**
  * Synthesises the reminder sound, a referee's pea whistle: a tone near 3 kHz that the rolling
  * pea trills, bending the pitch between about 2.8 and 3.2 kHz and chopping the loudness, with a
- * little breath noise, faded in and out. Written as a 16-bit PCM mono WAV at 44.1 kHz.
+ * little breath noise, faded in and out. Written as a 16-bit PCM mono WAV at 22.05 kHz, which
+ * holds the tone and its harmonics up to 11 kHz in half the bytes of 44.1 kHz (a WAV of linear
+ * PCM is a notification sound that Android, iOS and the browsers all play).
  * Run it after changing the sound: `npx tsx scripts/make-whistle.ts`; the WAV is committed.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const sampleRate = 44100;
+const sampleRate = 22050;
 const seconds = 0.8;
 const baseHz = 3000;
 const pitchSwingHz = 200;
