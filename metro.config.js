@@ -3,6 +3,8 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The browser's text faces are WOFF2 (src/app/appFontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The app's settings are inlined into the modules Metro transforms and caches, but are no part
 // of its cache key: a module cached by a build with other settings would carry that build's

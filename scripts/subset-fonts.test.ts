@@ -6,13 +6,13 @@ import '../src/test/nodeTextDecoder';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fontsDir, makeSubset, portugueseCharacters, subsets } from './subset-fonts';
+import { fontsDir, makeSubset, portugueseCharacters, subsetFiles, subsets } from './subset-fonts';
 
 describe('the fonts the app ships', () => {
-  it.each(subsets.map((subset) => [subset.file, subset]))(
+  it.each(subsets.flatMap((subset) => subsetFiles(subset).map((file) => [file, subset] as const)))(
     '%s is what scripts/subset-fonts.ts makes of its source',
     async (file, subset) => {
-      const made = await makeSubset(subset);
+      const made = await makeSubset(subset, file);
       expect(readFileSync(join(fontsDir, file)).equals(made)).toBe(true);
     },
   );

@@ -8,7 +8,7 @@
  * Run it after adding an icon or a face: `npx tsx scripts/subset-fonts.ts`; the fonts are
  * committed, and `subset-fonts.test.ts` fails when they are not what this script makes.
  */
-import { readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
@@ -38,6 +38,8 @@ interface Subset {
   /** Its subset's name in assets/fonts. */
   readonly file: string;
   readonly characters: string;
+  /** Whether the browser gets it as WOFF2 (assets/fonts/web), a third smaller than gzip TTF. */
+  readonly web?: 'woff2';
 }
 
 const textFont =
@@ -46,6 +48,7 @@ const textFont =
     source: `@expo-google-fonts/${family.toLowerCase()}/${face}/${family}_${face}.ttf`,
     file: `${family}_${face}.ttf`,
     characters,
+    web: 'woff2',
   });
 const raleway = textFont('Raleway');
 const rubik = textFont('Rubik');
@@ -70,21 +73,30 @@ export const subsets: readonly Subset[] = [
 
 export const fontsDir = join(root, 'assets/fonts');
 
-/** The bytes of one subset, made from the font in node_modules. */
-export async function makeSubset(subset: Subset): Promise<Buffer> {
+/** A subset's files in assets/fonts: its TTF, and its WOFF2 for the browser when it has one. */
+export function subsetFiles(subset: Subset): string[] {
+  const woff2 = subset.file.replace(/\.ttf$/, '.woff2');
+  return subset.web === undefined ? [subset.file] : [subset.file, `web/${woff2}`];
+}
+
+/** The bytes of one file of a subset (`subsetFiles`), made from the font in node_modules. */
+export async function makeSubset(subset: Subset, file = subset.file): Promise<Buffer> {
   const font = await readFile(join(modules, subset.source));
   return subsetFont(font, subset.characters, {
-    targetFormat: 'sfnt',
+    targetFormat: file.endsWith('.woff2') ? 'woff2' : 'sfnt',
     keepFeatures: ['kern', 'liga'],
     noHinting: true,
   });
 }
 
 async function main() {
+  await mkdir(join(fontsDir, 'web'), { recursive: true });
   for (const subset of subsets) {
-    const bytes = await makeSubset(subset);
-    await writeFile(join(fontsDir, subset.file), bytes);
-    console.log(`assets/fonts/${subset.file} ${bytes.length}`);
+    for (const file of subsetFiles(subset)) {
+      const bytes = await makeSubset(subset, file);
+      await writeFile(join(fontsDir, file), bytes);
+      console.log(`assets/fonts/${file} ${bytes.length}`);
+    }
   }
 }
 
