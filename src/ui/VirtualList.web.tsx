@@ -9,11 +9,24 @@ type Props<Row> = FlatListProps<Row> & {
 const firstRows = 7;
 
 /**
+ * Screens' worth of rows kept drawn: the one shown and one on each side. A long day then
+ * keeps a few dozen cards in the page however far it is scrolled, rather than hundreds.
+ */
+const windowScreens = 3;
+
+/**
  * The app's long lists in the browser: react-native-web's own FlatList, which draws the
  * first screenful at once and the rest in batches. FlashList 2 reaches the browser as
  * CommonJS that loads the whole of react-native-web, and it measures every row by forcing a
  * layout of the page.
  */
 export function VirtualList<Row>({ getItemType: _pools, ...props }: Props<Row>) {
-  return <FlatList initialNumToRender={firstRows} {...props} />;
+  return (
+    <FlatList
+      initialNumToRender={firstRows}
+      windowSize={windowScreens}
+      maxToRenderPerBatch={firstRows}
+      {...props}
+    />
+  );
 }
