@@ -47,12 +47,26 @@ export interface Match {
 /**
  * The reader of `Match` records for a service that writes its offset-less "datacompleta" in
  * `service`'s zone; the kick-off texts are written in the device's zone (`device` in tests).
+ *
+ * A day's games share a few kick-off times, so the reader formats the texts of each distinct
+ * "datacompleta" once and hands out the same texts again. Make one reader per list: the
+ * device's zone may change between two lists, never within one.
  */
 export function matchReader(
   service: WallClock,
   device: WallClock = deviceClock,
 ): (object: Readonly<Record<string, unknown>>, reader: FieldReader) => Match | null {
-  return (object, reader) => readMatch(object, reader, service, device);
+  const kickoffs = new Map<string, KickoffTexts | null>();
+  const textsOf = (datacompleta: string): KickoffTexts | null => {
+    let texts = kickoffs.get(datacompleta);
+    if (texts === undefined) {
+      const kickoff = parseIsoDateTime(datacompleta, service);
+      texts = kickoff === null ? null : kickoffTextsOf(kickoff, device);
+      kickoffs.set(datacompleta, texts);
+    }
+    return texts;
+  };
+  return (object, reader) => readMatch(object, reader, textsOf);
 }
 
 /**
@@ -63,8 +77,7 @@ export function matchReader(
 function readMatch(
   object: Readonly<Record<string, unknown>>,
   reader: FieldReader,
-  service: WallClock,
-  device: WallClock,
+  kickoffTexts: (datacompleta: string) => KickoffTexts | null,
 ): Match | null {
   reader.acceptString(object.idkey, 'idkey');
   reader.acceptString(object.api_id, 'api_id');
@@ -80,12 +93,9 @@ function readMatch(
 
   const time = reader.requiredString(object.Time, 'Time');
   const time2 = reader.requiredString(object.Time2, 'Time2');
-  const kickoff = parseIsoDateTime(
-    reader.requiredString(object.datacompleta, 'datacompleta'),
-    service,
-  );
+  const kickoff = kickoffTexts(reader.requiredString(object.datacompleta, 'datacompleta'));
   if (kickoff === null) reader.fail('datacompleta', 'ISO 8601 date-time');
-  const texts = kickoff === null ? noKickoff : kickoffTextsOf(kickoff, device);
+  const texts = kickoff ?? noKickoff;
   const match: Match = {
     id: reader.int(object.id, 'id'),
     canal: reader.string(object.canal, 'canal'),

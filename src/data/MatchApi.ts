@@ -67,7 +67,6 @@ export class MatchApi {
   private readonly headers: Readonly<Record<string, string>>;
   /** The clocks of the service's zone, made once: they keep the offsets they have looked up. */
   private readonly serviceClock: WallClock;
-  private readonly readMatch: RecordReader<Match>;
 
   private readonly idleTimeoutMs: number;
   private readonly copies: DayCopies | null;
@@ -87,7 +86,6 @@ export class MatchApi {
       Authorization: settings.apiAuthorization,
     };
     this.serviceClock = clockOfZone(settings.serviceTimeZone);
-    this.readMatch = matchReader(this.serviceClock);
   }
 
   /** The games under "data" of a payload written as the service writes them. */
@@ -128,7 +126,12 @@ export class MatchApi {
 
   /** One game: the first element of "data". */
   async game(id: number): Promise<ApiResult<Match>> {
-    const games = await this.getBodyBeforeStatus(`/appi/jogo/${id}/`, 'data', this.readMatch, 1);
+    const games = await this.getBodyBeforeStatus(
+      `/appi/jogo/${id}/`,
+      'data',
+      matchReader(this.serviceClock),
+      1,
+    );
     if (games.kind !== 'ok') return games;
     return games.value.length > 0
       ? { kind: 'ok', value: games.value[0] }
