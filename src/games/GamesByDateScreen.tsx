@@ -27,7 +27,7 @@ import { VirtualList } from '../ui/VirtualList';
 import { dayLabels } from './dayLabels';
 import { FavouriteFilterEmptyView } from './FavouriteFilterEmptyView';
 import { FiltersSheet } from './FiltersSheet';
-import { gameRows } from './gameRows';
+import { GameRowsKeeper } from './GameRowsKeeper';
 import { GamesController } from './GamesController';
 import { GamesHeader } from './GamesHeader';
 import type { OriginCode } from './OriginCode';
@@ -89,12 +89,17 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
 
   const watchable = useWatchableGames(games.shownGames);
   const showsList = games.hasGames && !games.loading && !games.filterEmpty && !watchable.emptied;
+  const [rowsKeeper] = useState(() => new GameRowsKeeper());
   const rows = useMemo(
     () =>
       showsList
-        ? withFollowedGames(gameRows(watchable.games, sortByLeague), watchable.games, followed)
+        ? withFollowedGames(
+            rowsKeeper.rows(watchable.games, sortByLeague),
+            watchable.games,
+            followed,
+          )
         : [],
-    [showsList, watchable.games, sortByLeague, followed],
+    [showsList, rowsKeeper, watchable.games, sortByLeague, followed],
   );
   const showAll = () => myChannels.setWatchableOnly(false);
   const renderRow = useDayRowRenderer(useGameRowRenderer(1, onOpenGame));

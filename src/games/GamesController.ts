@@ -2,6 +2,7 @@ import type { DecodeResult } from '../data/DecodeResult';
 import type { Match } from '../data/Match';
 import type { GamesOfDayResult } from '../data/MatchApi';
 import { isLive } from '../data/MatchStatus';
+import { sameListOr, withUnchangedGames } from '../data/unchangedGames';
 import { filterByFavourites } from '../leagues/favouriteFilter';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import type { LiveSocket, LiveUpdateSource } from '../platform/live/types';
@@ -139,7 +140,7 @@ export class GamesController extends ChangeNotifier {
   /** Recomputes the shown games of the current day from these favourite league ids. */
   applyFavouriteFilter(ids: readonly number[]): void {
     if (this.favouriteFilterOn) {
-      this.shownGames = filterByFavourites(this.currentGames, ids);
+      this.shownGames = sameListOr(this.shownGames, filterByFavourites(this.currentGames, ids));
       this.filterEmpty = this.shownGames.length === 0;
     } else {
       this.shownGames = this.currentGames;
@@ -190,8 +191,11 @@ export class GamesController extends ChangeNotifier {
   selectDetail(id: number, originCode: OriginCode | 0): void {
     this.detailId = id;
     this.detailOrigin = originCode;
-    if (originCode === 1) this.detailSelection = gamesWithId(this.currentGames, id);
-    else if (originCode === 2) this.detailSelection = gamesWithId(this.dayCache[todayIndex], id);
+    const games =
+      originCode === 1 ? this.currentGames : originCode === 2 ? this.dayCache[todayIndex] : null;
+    if (games !== null) {
+      this.detailSelection = sameListOr(this.detailSelection, gamesWithId(games, id));
+    }
   }
 
   /** A game of the lists at hand: the selected day's, then every day's cache in day order. */
@@ -212,12 +216,14 @@ export class GamesController extends ChangeNotifier {
 
   /**
    * A "ready" event: today's games, complete. A payload without a "data" list, or with a game
-   * that does not decode, changes nothing.
+   * that does not decode, changes nothing. The games that did not change keep their objects,
+   * and the lists that did not change stay the same lists, so what was drawn from them is
+   * left as it is.
    */
   private readonly handleReady = (payload: unknown): void => {
     const decoded = this.api.decodeGames(payload);
     if (decoded.kind !== 'ok') return;
-    const today = decoded.value;
+    const today = withUnchangedGames(this.dayCache[todayIndex], decoded.value);
     if (this.selectedDay === todayIndex) {
       this.currentGames = today;
       this.copyFetchedAt = null;
@@ -230,7 +236,7 @@ export class GamesController extends ChangeNotifier {
     for (let i = 0; i < today.length; i += 1) {
       if (isLive(today[i].StatusJogo)) live.push(today[i]);
     }
-    this.liveGames = live;
+    this.liveGames = sameListOr(this.liveGames, live);
     this.hasLiveGames = live.length > 0;
     // Each "ready" announces three times: after the filter, the live list and the followed game.
     this.notify();

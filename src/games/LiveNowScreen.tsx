@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyChannels } from '../channels/MyChannels';
@@ -17,7 +17,7 @@ import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { VirtualList } from '../ui/VirtualList';
 
-import { gameRows } from './gameRows';
+import { GameRowsKeeper } from './GameRowsKeeper';
 import { GamesController, todayIndex } from './GamesController';
 import type { OriginCode } from './OriginCode';
 import { gameRowKey, gameRowType, useGameRowRenderer } from './useGameRowRenderer';
@@ -40,9 +40,10 @@ export function LiveNowScreen({ onOpenGame }: Props) {
   const watchable = useWatchableGames(games.liveGames);
   const showsList =
     games.hasGames && !games.liveWaiting && games.hasLiveGames && !watchable.emptied;
+  const [rowsKeeper] = useState(() => new GameRowsKeeper());
   const rows = useMemo(
-    () => (showsList ? gameRows(watchable.games, true) : []),
-    [showsList, watchable.games],
+    () => (showsList ? rowsKeeper.rows(watchable.games, true) : []),
+    [showsList, rowsKeeper, watchable.games],
   );
   const renderRow = useGameRowRenderer(2, onOpenGame, styles.leagueHeader);
 
