@@ -1,5 +1,12 @@
-import { LiveUpdateClient } from './LiveUpdateClient';
-import type { ConnectLiveUpdates, WakeUps } from './types';
+import type { FromLiveWorker, ToLiveWorker } from './liveWorker';
+import { payloadOf } from './readyChanges';
+import type {
+  ConnectLiveUpdates,
+  LiveServerSettings,
+  LiveSocket,
+  LiveUpdateSource,
+  WakeUps,
+} from './types';
 
 /** In a browser, the page shown again and the network back. */
 const pageShownOrOnline: WakeUps = (wake) => {
@@ -14,5 +21,65 @@ const pageShownOrOnline: WakeUps = (wake) => {
   };
 };
 
-export const connectLiveUpdates = ((settings) =>
-  new LiveUpdateClient(settings, { wakeUps: pageShownOrOnline })) satisfies ConnectLiveUpdates;
+/**
+ * The page's side of the live connection, which runs in a worker (`liveWorker.ts`): a "ready"
+ * of thousands of games is a frame of a megabyte or more, and receiving and parsing it would
+ * hold the page's thread for longer than a frame. The worker sends the games that changed;
+ * this side puts the list together again from the one before and hands it on as the payload.
+ */
+class WorkerSocket implements LiveSocket {
+  connected = false;
+  private readonly connectHandlers: (() => void)[] = [];
+  private readonly downHandlers: (() => void)[] = [];
+  private readonly readyHandlers: ((payload: unknown) => void)[] = [];
+  private games: readonly unknown[] | null = null;
+
+  constructor(settings: LiveServerSettings) {
+    const worker = new Worker(new URL('./liveWorker', import.meta.url));
+    worker.addEventListener('message', (event: MessageEvent<FromLiveWorker>) =>
+      this.heard(event.data),
+    );
+    const tell = (message: ToLiveWorker) => worker.postMessage(message);
+    tell({ kind: 'start', settings });
+    pageShownOrOnline(() => tell({ kind: 'wake' }));
+  }
+
+  onConnect(handler: () => void): void {
+    this.connectHandlers.push(handler);
+  }
+
+  onDown(handler: () => void): void {
+    this.downHandlers.push(handler);
+  }
+
+  onReady(handler: (payload: unknown) => void): void {
+    this.readyHandlers.push(handler);
+  }
+
+  private heard(message: FromLiveWorker): void {
+    switch (message.kind) {
+      case 'connect':
+        this.connected = true;
+        for (const handler of [...this.connectHandlers]) handler();
+        return;
+      case 'down':
+        this.connected = false;
+        for (const handler of [...this.downHandlers]) handler();
+        return;
+      case 'ready': {
+        const payload = payloadOf(this.games, message.changes);
+        this.games =
+          message.changes.kind === 'games' ? (payload as { data: unknown[] }).data : null;
+        for (const handler of [...this.readyHandlers]) handler(payload);
+        return;
+      }
+    }
+  }
+}
+
+export const connectLiveUpdates = ((settings) => {
+  let socket: WorkerSocket | null = null;
+  return {
+    socket: () => (socket ??= new WorkerSocket(settings)),
+  } satisfies LiveUpdateSource;
+}) satisfies ConnectLiveUpdates;
