@@ -5,8 +5,11 @@ type Props<Row> = FlatListProps<Row> & {
   getItemType?: (row: Row) => string;
 };
 
-/** Rows drawn with the list's first frame: a phone's screenful of match cards and headings. */
-const firstRows = 7;
+/** Rows drawn with the list's first frame: one card, so that the first is seen soonest. */
+const firstRows = 1;
+
+/** Rows added at a time after it: about a phone's screenful of match cards and headings. */
+const rowsPerBatch = 7;
 
 /**
  * Screens' worth of rows kept drawn: the one shown and one on each side. A long day then
@@ -16,7 +19,7 @@ const windowScreens = 3;
 
 /**
  * The app's long lists in the browser: react-native-web's own FlatList, which draws the
- * first screenful at once and the rest in batches. FlashList 2 reaches the browser as
+ * first row at once and the rest in batches. FlashList 2 reaches the browser as
  * CommonJS that loads the whole of react-native-web, and it measures every row by forcing a
  * layout of the page.
  */
@@ -25,7 +28,7 @@ export function VirtualList<Row>({ getItemType: _pools, ...props }: Props<Row>) 
     <FlatList
       initialNumToRender={firstRows}
       windowSize={windowScreens}
-      maxToRenderPerBatch={firstRows}
+      maxToRenderPerBatch={rowsPerBatch}
       {...props}
     />
   );
