@@ -21,10 +21,7 @@ import {
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyChannelsScreen } from '../channels/MyChannelsScreen';
-import { GameDetailScreen } from '../detail/GameDetailScreen';
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
-import { RemindersScreen } from '../reminders/RemindersScreen';
 import { RegistryContext, useController } from '../state/useController';
 import { columnStyle } from '../ui/column';
 import { texts } from '../ui/texts';
@@ -42,6 +39,7 @@ import { HomeShell } from './HomeShell';
 import { putHomeUnderAddress } from './homeUnderAddress';
 import { linkingOptions } from './linking';
 import { gameAddress, originOf, type RootStackParams } from './navigation';
+import { onFirstUse } from './onFirstUse';
 import { ScreenContexts } from './ScreenContexts';
 import { ThemeController } from './ThemeController';
 import { useAppFonts } from './useAppFonts';
@@ -153,6 +151,7 @@ function GameDetailRoute({
   const { id } = route.params;
   const originCode = originOf(route.params);
   useLeaveOnEscape(useIsFocused(), navigation.goBack);
+  const { GameDetailScreen } = onFirstUse.gameDetail();
   return (
     <GameDetailScreen
       key={`${id} ${originCode}`}
@@ -165,6 +164,7 @@ function GameDetailRoute({
 
 function RemindersRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'Reminders'>) {
   useLeaveOnEscape(useIsFocused(), navigation.goBack);
+  const { RemindersScreen } = onFirstUse.reminders();
   return (
     <RemindersScreen
       onBack={navigation.goBack}
@@ -175,6 +175,7 @@ function RemindersRoute({ navigation }: NativeStackScreenProps<RootStackParams, 
 
 function MyChannelsRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'MyChannels'>) {
   useLeaveOnEscape(useIsFocused(), navigation.goBack);
+  const { MyChannelsScreen } = onFirstUse.myChannels();
   return <MyChannelsScreen onBack={navigation.goBack} />;
 }
 

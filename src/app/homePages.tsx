@@ -2,11 +2,10 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { GamesByDateScreen } from '../games/GamesByDateScreen';
 import { LiveNowScreen } from '../games/LiveNowScreen';
-import { LeaguesScreen } from '../leagues/LeaguesScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
 
+import { onFirstUse } from './onFirstUse';
 import { useRootNavigation } from './useRootNavigation';
 
 export interface HomePage {
@@ -20,6 +19,16 @@ export interface HomePage {
 function GamesPage() {
   const { openGame, openReminders } = useRootNavigation();
   return <GamesByDateScreen onOpenGame={openGame} onOpenReminders={openReminders} />;
+}
+
+function LeaguesPage() {
+  const { LeaguesScreen } = onFirstUse.leagues();
+  return <LeaguesScreen />;
+}
+
+function SettingsPage() {
+  const { SettingsScreen } = onFirstUse.settings();
+  return <SettingsScreen />;
 }
 
 function LivePage() {
@@ -49,7 +58,7 @@ export const homePages: readonly HomePage[] = [
   {
     label: texts.home.leagues,
     path: 'ligas',
-    component: LeaguesScreen,
+    component: LeaguesPage,
     icon: ({ color, size, focused }) => (
       <MaterialCommunityIcons
         name={focused ? 'trophy' : 'trophy-outline'}
