@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useTheme } from './theme';
+
+const PULSE_MILLISECONDS = 1400;
+
+/**
+ * The pulsing dot beside a live label, as on the phones: a ring with two circles inside that
+ * grow from its centre and fade, half a pulse apart. In a browser the pulse is a CSS animation,
+ * which the browser runs by itself, frame after frame, without a script: a JavaScript
+ * animation would run every frame for every live card in the page.
+ */
+export const LiveIndicator = memo(function LiveIndicator() {
+  const { colors } = useTheme();
+  const circle = [styles.circle, { backgroundColor: colors.liveAccent }];
+  return (
+    <View style={[styles.ring, { borderColor: colors.liveAccent }]}>
+      <View style={[circle, styles.pulse]} />
+      <View style={[circle, styles.pulse, styles.halfPulseOn]} />
+    </View>
+  );
+});
+
+/** react-native-web's animation styles, which React Native's own style types lack. */
+const pulse = {
+  animationKeyframes: [
+    {
+      '0%': { opacity: 0.9, transform: 'scale(0.1)' },
+      '100%': { opacity: 0, transform: 'scale(1)' },
+    },
+  ],
+  animationDuration: `${PULSE_MILLISECONDS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: { position: 'absolute', width: 10, height: 10, borderRadius: 5 },
+  pulse,
+  /** The same pulse started half a pulse ago. */
+  halfPulseOn: { animationDelay: `${-PULSE_MILLISECONDS / 2}ms` } as ViewStyle,
+});
