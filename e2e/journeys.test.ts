@@ -104,7 +104,11 @@ describe('journeys of a fan through the app', () => {
     await page.getByText(firstLine(texts.games.noFavouriteGames)).waitFor();
     await page.getByRole('button', { name: texts.games.disableFilter }).click();
     await waitForCardsOf(page, app.emulator.clock.gamesOfDay(1));
-    assert.ok((await cards(page).count()) > gamesOn(1).length);
+    // The list draws its first card at once and the next ones in batches.
+    await waitFor(
+      async () => (await cards(page).count()) > gamesOn(1).length,
+      'more cards than the league has games',
+    );
     await page.getByRole('button', { name: texts.games.openFilters }).click();
     assert.equal(await filter.isChecked(), false);
     await page.context().close();
