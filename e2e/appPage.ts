@@ -75,7 +75,9 @@ export async function waitFor(
 
 /**
  * Waits until cards are drawn and every one of them is a game of `games`; with `all`, until
- * exactly those games are drawn.
+ * every one of those games has been drawn too. A long list keeps only a few screens of cards
+ * in the page: for `all`, once the cards drawn stay as they are for half a second, the list
+ * is scrolled down a screen, and it is scrolled back to its top when every game was seen.
  */
 export async function waitForCardsOf(
   page: Page,
@@ -84,20 +86,41 @@ export async function waitForCardsOf(
 ): Promise<void> {
   const isCardOf = (label: string, game: GameJson) =>
     label.startsWith(`${game.Time} `) && label.includes(game.Time2);
+  const isOfGames = (label: string) => games.some((game) => isCardOf(label, game));
   let labels: string[] = [];
-  await waitFor(
-    async () => {
-      labels = await cards(page).evaluateAll((nodes) =>
-        nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-      );
-      return (
-        labels.length > 0 &&
-        labels.every((label) => games.some((game) => isCardOf(label, game))) &&
-        (!all || games.every((game) => labels.some((label) => isCardOf(label, game))))
-      );
-    },
-    () => `cards of the day (drawn: ${labels.join(' | ')})`,
-  );
+  let seen = new Set<string>();
+  let drawn = '';
+  let unchanged = 0;
+  let scrolled = false;
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    labels = await cards(page).evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    );
+    if (labels.length > 0 && labels.every(isOfGames)) {
+      if (!all) return;
+      for (const label of labels) seen.add(label);
+      if (games.every((game) => [...seen].some((label) => isCardOf(label, game)))) {
+        if (scrolled) await wheelOverList(page, -100_000);
+        return;
+      }
+      unchanged = labels.join('|') === drawn ? unchanged + 1 : 0;
+      drawn = labels.join('|');
+      if (unchanged >= 5) {
+        await wheelOverList(page, 600);
+        scrolled = true;
+        unchanged = 0;
+      }
+    } else {
+      seen = new Set();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`cards of the day (drawn: ${labels.join(' | ')}) never held`);
+}
+
+async function wheelOverList(page: Page, deltaY: number): Promise<void> {
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, deltaY);
 }
 
 /** Scrolls a virtualised list down until `target` is drawn. */
