@@ -305,6 +305,34 @@ describe('GamesController live connection', () => {
     );
   });
 
+  it('keeps the objects of unchanged games, and the lists where nothing changed', async () => {
+    const { live, controller } = setUpLive();
+    await controller.load(1, true);
+    live.live.serverConnects();
+    const game = (id: number, placar_time1: number) => ({
+      id,
+      placar_time1,
+      StatusJogo: '1H',
+      datacompleta: '2026-12-30T20:00:00',
+      Time: 'A',
+      Time2: 'B',
+    });
+    live.live.push({ data: [game(1, 0), game(2, 0)] });
+    const first = controller.dayCache[1];
+    const live1 = controller.liveGames;
+
+    live.live.push({ data: [game(1, 0), game(2, 0)] });
+    expect(controller.dayCache[1]).toBe(first);
+    expect(controller.shownGames).toBe(first);
+    expect(controller.liveGames).toBe(live1);
+
+    live.live.push({ data: [game(1, 0), game(2, 1)] });
+    expect(controller.dayCache[1][0]).toBe(first[0]);
+    expect(controller.dayCache[1][1]).not.toBe(first[1]);
+    expect(controller.dayCache[1][1].placar_time1).toBe(1);
+    expect(controller.liveGames).not.toBe(live1);
+  });
+
   it('notifies after a handled event, and not for one that changes nothing', async () => {
     const { live, controller } = setUpLive();
     await controller.load(1, true);
