@@ -123,12 +123,24 @@ async function wheelOverList(page: Page, deltaY: number): Promise<void> {
   await page.mouse.wheel(0, deltaY);
 }
 
-/** Scrolls a virtualised list down until `target` is drawn. */
+/**
+ * Scrolls a virtualised list down until `target` is drawn, and brings it into view. The list
+ * keeps only a few screens of rows in the page and draws new ones after the scrolling
+ * pauses, so it scrolls a little at a time, and tries again when a row it found was redrawn.
+ */
 export async function scrollTo(page: Page, target: Locator): Promise<void> {
-  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
+  for (let step = 0; step < 80; step += 1) {
+    if (await target.isVisible()) {
+      try {
+        await target.scrollIntoViewIfNeeded({ timeout: 2000 });
+        return;
+      } catch {
+        // The row went out of the page as the list redrew: look again.
+      }
+    } else {
+      await wheelOverList(page, 300);
+    }
+    await page.waitForTimeout(150);
   }
   await target.scrollIntoViewIfNeeded();
 }

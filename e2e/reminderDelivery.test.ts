@@ -9,7 +9,7 @@ import { kickoffTextsOf } from '../src/data/kickoffTexts';
 import { zoneClock } from '../src/data/wallClock';
 import { texts } from '../src/ui/texts';
 
-import { cardOf, scrollTo, shownText, waitFor } from './appPage';
+import { cardOf, cards, scrollTo, shownText, waitFor } from './appPage';
 import { type RunningApp, startApp } from './harness';
 
 const minute = 60_000;
@@ -73,7 +73,7 @@ describe('reminders that keep their promise in the browser', () => {
       ? texts.reminders.reminderOn(titleOf(game))
       : texts.reminders.createReminder(titleOf(game));
     const bell = page.getByRole('button', { name, exact: true });
-    await bell.waitFor({ state: 'attached' });
+    await cards(page).first().waitFor();
     await scrollTo(page, bell);
     return bell;
   }
@@ -174,7 +174,7 @@ describe('reminders that keep their promise in the browser', () => {
     const game = gameAt(new Date(Math.ceil((Date.now() + 4 * 60 * minute) / minute) * minute));
     const page = await app.open();
     const card = cardOf(page, game);
-    await card.waitFor({ state: 'attached' });
+    await cards(page).first().waitFor();
     await scrollTo(page, card);
     await card.click();
 
