@@ -29,8 +29,6 @@ export interface BrowserProfile {
 export interface OpenOptions {
   /** The browser's time zone, as the device's; default "America/Sao_Paulo". */
   readonly timezoneId?: string;
-  /** A time the page's clock stands still at (its timers still run); default the real time. */
-  readonly now?: Date;
   /** The system's contrast wish, as `prefers-contrast` tells it; default none. */
   readonly contrast?: 'more' | 'no-preference';
   /** The address the page opens, as a link would; default the app's root "/". */
@@ -79,7 +77,6 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
     const browser = await launchChromium();
     const profile = async ({
       timezoneId = 'America/Sao_Paulo',
-      now,
       contrast,
       path = '/',
       viewport = { width: 412, height: 860 },
@@ -96,7 +93,6 @@ export async function startApp(options: AppOptions = {}): Promise<RunningApp> {
         locale: 'pt-BR',
         contrast,
       });
-      if (now !== undefined) await context.clock.setFixedTime(now);
       if (clock !== undefined) await context.clock.install({ time: clock });
       if (permissions.length > 0) {
         await context.grantPermissions([...permissions], { origin: emulator.url });

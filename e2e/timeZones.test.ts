@@ -45,7 +45,8 @@ describe('kick-off times on devices in other zones', () => {
       const game = today.find((candidate) => candidate.StatusJogo === 'NS');
       assert.ok(game, 'a game of today that has not started');
 
-      const page = await app.open({ timezoneId, now: start });
+      // A clock that runs on from the start: the list's scrolling reads how time passes.
+      const page = await app.open({ timezoneId, clock: start });
       try {
         await page
           .getByRole('button', { name: / x | a / })
