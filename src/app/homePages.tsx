@@ -26,11 +26,6 @@ function LeaguesPage() {
   return <LeaguesScreen />;
 }
 
-function SettingsPage() {
-  const { SettingsScreen } = onFirstUse.settings();
-  return <SettingsScreen />;
-}
-
 function LivePage() {
   const { openGame } = useRootNavigation();
   return <LiveNowScreen onOpenGame={openGame} />;
@@ -38,6 +33,7 @@ function LivePage() {
 
 function SettingsPage() {
   const { openMyChannels } = useRootNavigation();
+  const { SettingsScreen } = onFirstUse.settings();
   return <SettingsScreen onOpenMyChannels={openMyChannels} />;
 }
 

@@ -25,6 +25,8 @@ const matchFields = {
   FotoPais: true,
   kickoffText: true,
   title: true,
+  id_time1: true,
+  id_time2: true,
 } satisfies Record<keyof Match, true>;
 
 const fieldNames = Object.keys(matchFields) as (keyof Match)[];
