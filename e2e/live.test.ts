@@ -39,6 +39,20 @@ describe('live updates in the browser', () => {
     if (notLive) assert.equal(await cardOf(page, notLive).count(), 0);
   });
 
+  it('fills "Agora" on the page itself when the live worker cannot start', async () => {
+    // A worker whose script fails to load: it fires "error" and never answers.
+    const failingWorker = `window.Worker = class extends EventTarget {
+      constructor() { super(); setTimeout(() => this.dispatchEvent(new Event('error')), 0); }
+      postMessage() {}
+      terminate() {}
+    };`;
+    const page = await app.open({ initScript: failingWorker });
+    await page.getByRole('tab', { name: 'Agora', exact: true }).click();
+    const live = app.emulator.clock.gamesOfDay(1).filter((game) => liveCodes.has(game.StatusJogo));
+    assert.ok(live.length > 0);
+    await cardOf(page, live[0]).waitFor();
+  });
+
   /**
    * The first game in progress that scores within the hour, and the minutes until it does;
    * the twin's clock is moved on by those minutes, which the test then moves the emulator's by.

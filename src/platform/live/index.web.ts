@@ -1,3 +1,4 @@
+import { LiveUpdateClient } from './LiveUpdateClient';
 import type { FromLiveWorker, ToLiveWorker } from './liveWorker';
 import { payloadOf } from './readyChanges';
 import type {
@@ -35,13 +36,41 @@ class WorkerSocket implements LiveSocket {
   private games: readonly unknown[] | null = null;
 
   constructor(settings: LiveServerSettings) {
-    const worker = new Worker(new URL('./liveWorker', import.meta.url));
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./liveWorker', import.meta.url));
+    } catch {
+      this.inPage(settings);
+      return;
+    }
+    const tell = (message: ToLiveWorker) => worker.postMessage(message);
+    const stopWaking = pageShownOrOnline(() => tell({ kind: 'wake' }));
     worker.addEventListener('message', (event: MessageEvent<FromLiveWorker>) =>
       this.heard(event.data),
     );
-    const tell = (message: ToLiveWorker) => worker.postMessage(message);
+    // A worker whose script never loads (or that fails) would leave the page without live
+    // updates: the connection is then made on the page's own thread.
+    worker.addEventListener(
+      'error',
+      () => {
+        worker.terminate();
+        stopWaking();
+        if (this.connected) this.heard({ kind: 'down' });
+        this.inPage(settings);
+      },
+      { once: true },
+    );
     tell({ kind: 'start', settings });
-    pageShownOrOnline(() => tell({ kind: 'wake' }));
+  }
+
+  private inPage(settings: LiveServerSettings): void {
+    const socket = new LiveUpdateClient(settings, { wakeUps: pageShownOrOnline }).socket();
+    socket.onConnect(() => this.heard({ kind: 'connect' }));
+    socket.onDown(() => this.heard({ kind: 'down' }));
+    socket.onReady((payload) => {
+      this.games = null;
+      for (const handler of [...this.readyHandlers]) handler(payload);
+    });
   }
 
   onConnect(handler: () => void): void {
