@@ -1,9 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
+import { liveIndicatorShape as styles, PULSE_MILLISECONDS } from './liveIndicatorShape';
 import { useTheme } from './theme';
-
-const PULSE_MILLISECONDS = 1400;
 
 /**
  * The pulsing dot beside a live label: a ring with two circles inside that grow from its
@@ -53,17 +52,4 @@ export const LiveIndicator = memo(function LiveIndicator() {
       <Animated.View style={[circle, trailing]} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  ring: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 1,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circle: { position: 'absolute', width: 10, height: 10, borderRadius: 5 },
 });

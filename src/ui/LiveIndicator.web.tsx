@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { liveIndicatorShape, PULSE_MILLISECONDS } from './liveIndicatorShape';
 import { useTheme } from './theme';
-
-const PULSE_MILLISECONDS = 1400;
 
 /**
  * The pulsing dot beside a live label, as on the phones: a ring with two circles inside that
@@ -36,16 +35,7 @@ const pulse = {
 } as ViewStyle;
 
 const styles = StyleSheet.create({
-  ring: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 1,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circle: { position: 'absolute', width: 10, height: 10, borderRadius: 5 },
+  ...liveIndicatorShape,
   pulse,
   /** The same pulse started half a pulse ago. */
   halfPulseOn: { animationDelay: `${-PULSE_MILLISECONDS / 2}ms` } as ViewStyle,
