@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
 import { io, type Socket } from 'socket.io-client';
 
@@ -77,6 +77,9 @@ function watch(emulator: Emulator, path: string): HeldAnswer {
   return { seen, ended };
 }
 
+/** A script worth compressing, as the digest-named bundle of the fixture build. */
+const script = 'console.log("Um script que se repete.");\n'.repeat(200);
+
 describe('the emulator over HTTP', () => {
   let emulator: Emulator;
   let webBuild: string;
@@ -87,7 +90,8 @@ describe('the emulator over HTTP', () => {
     writeFileSync(join(webBuild, 'app.js'), 'console.log(1);');
     writeFileSync(join(webBuild, 'sw.js'), 'self.skipWaiting();');
     writeFileSync(join(webBuild, 'manifest.webmanifest'), '{"name":"app"}');
-    writeFileSync(join(webBuild, 'index-0123456789abcdef0123456789abcdef.js'), '');
+    writeFileSync(join(webBuild, 'index-0123456789abcdef0123456789abcdef.js'), script);
+    writeFileSync(join(webBuild, 'icon.png'), script);
     emulator = await startEmulator({ port: 0, speed: 0, staticDir: webBuild });
   });
 
@@ -182,6 +186,40 @@ describe('the emulator over HTTP', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe(contentType);
     expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['', undefined, (body: Buffer) => body],
+  ])(
+    'answers Accept-Encoding "%s" with Content-Encoding %s',
+    async (acceptEncoding, contentEncoding, decompress) => {
+      const path = '/index-0123456789abcdef0123456789abcdef.js';
+      for (let load = 0; load < 2; load += 1) {
+        const answer = await call(emulator, path, {
+          headers: { 'Accept-Encoding': acceptEncoding },
+        });
+        expect(answer.headers['content-encoding']).toBe(contentEncoding);
+        expect(answer.headers.vary).toBe('Accept-Encoding');
+        expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+        expect(decompress(answer.body).toString()).toBe(script);
+      }
+    },
+  );
+
+  it('sends images as they are, and headers alone to HEAD', async () => {
+    const image = await call(emulator, '/icon.png', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(image.headers['content-encoding']).toBeUndefined();
+    expect(image.body.toString()).toBe(script);
+    const head = await call(emulator, '/', {
+      method: 'HEAD',
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    expect(head.status).toBe(200);
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.body.length).toBe(0);
   });
 
   it('logs requests and takes faults through the control endpoints', async () => {

@@ -146,7 +146,13 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       options.staticDir !== undefined &&
       (request.method === 'GET' || request.method === 'HEAD')
     ) {
-      await serveStatic(options.staticDir, path, response);
+      await serveStatic(
+        options.staticDir,
+        path,
+        request.headers,
+        response,
+        request.method === 'HEAD',
+      );
       return;
     }
     send(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'));

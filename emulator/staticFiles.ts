@@ -1,7 +1,8 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,6 +23,21 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Types worth compressing; the others (PNG, JPEG, WOFF, MP3) are compressed already. */
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.map',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.wav',
+  '.txt',
+]);
+
 /** An exported script or asset: the digest of its content is in its name. */
 const digestInName = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
@@ -34,14 +50,57 @@ function cacheControl(file: string): string {
   return digestInName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The encoding to send for this Accept-Encoding: brotli when accepted, else gzip, else none. */
+export function chosenEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, quality]) => quality === undefined || !/^\s*q=0(\.0*)?\s*$/.test(quality))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return 'identity';
+}
+
+const compressors = {
+  // Quality 9 of 11: nearly the smallest files, at a speed a server can afford for a large
+  // bundle on its first request.
+  br: (data: Buffer) =>
+    promisify(brotliCompress)(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (data: Buffer) => promisify(gzip)(data, { level: 9 }),
+};
+
+/** Compressed bodies, by file and encoding, kept while the file's size and time are unchanged. */
+const compressedFiles = new Map<string, { readonly stamp: string; readonly body: Buffer }>();
+
+async function body(file: string, encoding: Encoding): Promise<Buffer> {
+  if (encoding === 'identity') return readFile(file);
+  const { size, mtimeMs } = await stat(file);
+  const stamp = `${size}:${mtimeMs}`;
+  const key = `${encoding}:${file}`;
+  const kept = compressedFiles.get(key);
+  if (kept?.stamp === stamp) return kept.body;
+  const compressed = await compressors[encoding](await readFile(file));
+  compressedFiles.set(key, { stamp, body: compressed });
+  return compressed;
+}
+
 /**
- * Serves the web build from `root`: the file at `pathname` when there is one, otherwise
- * index.html, so that the app's own paths load the app. Paths outside `root` are refused.
+ * Serves the web build from `root` as a static host should: the file at `pathname` when there
+ * is one, otherwise index.html, so that the app's own paths load the app; paths outside `root`
+ * are refused. Text files go compressed (brotli or gzip, as the request accepts), digest-named
+ * files cacheable for a year, every other file revalidated at each use.
  */
 export async function serveStatic(
   root: string,
   pathname: string,
+  requestHeaders: IncomingHttpHeaders,
   response: ServerResponse,
+  headOnly = false,
 ): Promise<void> {
   const base = resolve(root);
   let relative: string;
@@ -58,11 +117,19 @@ export async function serveStatic(
     response.end('Not found');
     return;
   }
+  const extension = extname(file).toLowerCase();
+  const encoding = compressible.has(extension)
+    ? chosenEncoding(requestHeaders['accept-encoding'])
+    : 'identity';
+  const content = await body(file, encoding);
   response.writeHead(200, {
-    'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
     'Cache-Control': cacheControl(file),
+    'Content-Length': content.length,
+    ...(compressible.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
   });
-  createReadStream(file).pipe(response);
+  response.end(headOnly ? undefined : content);
 }
 
 async function isFile(path: string): Promise<boolean> {
