@@ -36,6 +36,28 @@ export function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** The median of the repetitions, then their range: "1.23 (1.10–1.40)". */
+export function spread(values: readonly number[], digits = 2, unit = ''): string {
+  const text = (value: number) => `${value.toFixed(digits)}${unit}`;
+  if (values.length === 1) return `${text(values[0])} (one run)`;
+  return `${text(median(values))} (${text(Math.min(...values))}–${text(Math.max(...values))})`;
+}
+
+/** A ratio of figures taken in turns, one per repetition, beside an upper bound on its median. */
+export function ratioResult(name: string, ratios: readonly number[], most: number): BenchResult {
+  return {
+    name: `${name}, median (min–max) of ${ratios.length}`,
+    figure: spread(ratios, 2, '×'),
+    goal: `≤ ${most}×`,
+    met: median(ratios) <= most,
+  };
+}
+
+/** A figure for scale, beside no goal. */
+export function shown(name: string, figure: string): BenchResult {
+  return { name, figure, goal: '', met: true };
+}
+
 /** Prints the results as a table, "MISSED" beside each goal not met. */
 export function printReport(results: readonly BenchResult[]): void {
   const rows = [
