@@ -23,7 +23,11 @@ export function todayInPlayText(count: number): string {
   return repeated(new MatchClock(buildWeek({ start }), start).gamesOfDay(1), count);
 }
 
-function repeated(games: readonly GameJson[], count: number): string {
+/**
+ * `games` repeated with new ids and minutes until there are `count`, as the service's JSON
+ * text: a day of many games, kept on the day the games are on.
+ */
+export function repeated(games: readonly GameJson[], count: number): string {
   const data: GameJson[] = Array.from({ length: count }, (_, i) => {
     const game = games[i % games.length];
     const minute = String(i % 60).padStart(2, '0');

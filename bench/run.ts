@@ -2,11 +2,12 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Benchmark, type BenchResult, printReport } from './harness';
+import { closeServedBuilds } from './web/servedBuilds';
 
 /**
  * Runs every `*.bench.ts` beside this file (or those whose name contains one of the
- * arguments) and prints one table. Each file exports `benchmark`. The run reports: a missed
- * goal is marked in the table and still exits with 0. A benchmark that crashes is reported,
+ * arguments) and prints one table. Each file exports `benchmark`; the web builds they share
+ * are made once. The run reports: a missed goal is marked in the table and still exits with 0. A benchmark that crashes is reported,
  * the others still run, and the exit code is 1.
  */
 async function main(filters: readonly string[]): Promise<void> {
@@ -25,6 +26,7 @@ async function main(filters: readonly string[]): Promise<void> {
       process.stderr.write(`${file} crashed:\n${describe(error)}\n`);
     }
   }
+  await closeServedBuilds();
   printReport(results);
   if (crashed.length > 0) {
     process.stderr.write(`Crashed: ${crashed.join(', ')}\n`);

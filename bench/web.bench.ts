@@ -1,90 +1,63 @@
-import { mkdir, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Emulator, startEmulator } from '../emulator/startEmulator';
 import { launchChromium } from '../scripts/chromium';
-import { buildWeb, localSettings } from '../scripts/webBuild';
 
-import type { Benchmark, BenchResult } from './harness';
-import { blankAppText, buildBlankWeb } from './web/blankApp';
-import { medianFirstSight } from './web/firstSight';
+import { type Benchmark, type BenchResult, ratioResult, shown, spread } from './harness';
+import { blankAppText } from './web/blankApp';
+import { firstSightTimes } from './web/firstSight';
+import { firstVisitBytes, type VisitBytes } from './web/firstVisitBytes';
+import { servedBuilds } from './web/servedBuilds';
 
 const loads = 7;
+const visits = 3;
 /** A match card: a button read as "<team> x <team>, …" or "<team> 1 a 0 <team>, …". */
-const matchCardXPath =
+export const matchCardXPath =
   '//*[@role="button"][contains(@aria-label, " x ") or contains(@aria-label, " a ")]';
 const blankTextXPath = `//*[text()="${blankAppText}"]`;
 
 /**
- * The web app beside a blank Expo app with React Navigation, both built in this run: the
- * JavaScript a browser downloads (gzip) and the time from page load to the first thing worth
- * seeing, the first match card against the emulator or the blank app's one text. Each build
- * keeps Metro's caches in a folder of its own, apart from other builds on the machine.
+ * The web app beside a blank Expo app with React Navigation, both served as a static host
+ * serves them: the JavaScript of the build (gzip), the bytes a first visit downloads, and the
+ * time from page load to the first thing worth seeing (the first match card against the
+ * emulator, the blank app's one text) on a phone-sized page, at full speed and with the CPU
+ * slowed four times. The two apps take turns, load by load.
  */
 export const benchmark: Benchmark = {
   name: 'web',
   async run() {
-    const dir = await mkdtemp(join(tmpdir(), 'arquibola-bench-web-'));
-    const appOut = join(dir, 'app');
-    const blankOut = join(dir, 'blank-web');
-    const servers: Emulator[] = [];
+    const { app, blank } = await servedBuilds();
+    const [appScripts, blankScripts] = await Promise.all([
+      gzipScripts(app.dir),
+      gzipScripts(blank.dir),
+    ]);
+    const browser = await launchChromium();
     try {
-      const appServer = await startEmulator({ port: 0, speed: 0, staticDir: appOut });
-      servers.push(appServer);
-      const blankServer = await startEmulator({ port: 0, speed: 0, staticDir: blankOut });
-      servers.push(blankServer);
-      const appTemp = join(dir, 'app-tmp');
-      const blankTemp = join(dir, 'blank-tmp');
-      await Promise.all([mkdir(appTemp), mkdir(blankTemp)]);
-      await allFinished([
-        // The settings are the export's environment, so TMPDIR travels with them.
-        buildWeb(appOut, {
-          ...localSettings(
-            appServer.url,
-            appServer.apiToken,
-            appServer.liveToken,
-            appServer.timeZone,
-          ),
-          TMPDIR: appTemp,
-        }),
-        buildBlankWeb(join(dir, 'blank-app'), blankOut, { TMPDIR: blankTemp }),
-      ]);
-      const [appBytes, blankBytes] = await Promise.all([
-        gzipScripts(appOut),
-        gzipScripts(blankOut),
-      ]);
-
-      const browser = await launchChromium();
-      let appMs: number;
-      let blankMs: number;
-      try {
-        [appMs, blankMs] = await medianFirstSight(
-          browser,
-          [
-            { url: `${appServer.url}/`, xpath: matchCardXPath },
-            { url: `${blankServer.url}/`, xpath: blankTextXPath },
-          ],
-          loads,
-        );
-      } finally {
-        await browser.close();
+      const targets = [
+        { url: `${app.server.url}/`, xpath: matchCardXPath },
+        { url: `${blank.server.url}/`, xpath: blankTextXPath },
+      ];
+      const sights = [];
+      for (const cpuRate of [1, 4]) {
+        sights.push({ cpuRate, times: await firstSightTimes(browser, targets, loads, cpuRate) });
       }
-      return [...sizeResults(appBytes, blankBytes), ...timeResults(appMs, blankMs)];
+      const appVisits: VisitBytes[] = [];
+      const blankVisits: VisitBytes[] = [];
+      for (let visit = 0; visit < visits; visit += 1) {
+        appVisits.push(await firstVisitBytes(browser, `${app.server.url}/`));
+        blankVisits.push(await firstVisitBytes(browser, `${blank.server.url}/`));
+      }
+      return [
+        ...scriptResults(appScripts, blankScripts),
+        ...sights.flatMap(({ cpuRate, times }) => sightResults(cpuRate, times[0], times[1])),
+        ...visitResults(appVisits, blankVisits),
+      ];
     } finally {
-      await Promise.all(servers.map((server) => server.close()));
-      await rm(dir, { recursive: true, force: true });
+      await browser.close();
     }
   },
 };
-
-/** Waits for every build, even after one failed, so that none writes into a removed folder. */
-async function allFinished(builds: readonly Promise<void>[]): Promise<void> {
-  for (const outcome of await Promise.allSettled(builds)) {
-    if (outcome.status === 'rejected') throw outcome.reason;
-  }
-}
 
 /** The gzip size of the build's JavaScript, file by file, as a browser downloads it. */
 async function gzipScripts(buildDir: string): Promise<number> {
@@ -96,16 +69,10 @@ async function gzipScripts(buildDir: string): Promise<number> {
   return bytes;
 }
 
-function sizeResults(appBytes: number, blankBytes: number): BenchResult[] {
+function scriptResults(appBytes: number, blankBytes: number): BenchResult[] {
   const ratio = appBytes / blankBytes;
   return [
-    { name: 'web JS bundle, gzip', figure: kib(appBytes), goal: '', met: true },
-    {
-      name: 'blank Expo app with React Navigation, gzip',
-      figure: kib(blankBytes),
-      goal: '',
-      met: true,
-    },
+    shown('web JS bundle, gzip / blank app', `${kib(appBytes)} / ${kib(blankBytes)}`),
     {
       name: 'web JS bundle / blank app',
       figure: `${ratio.toFixed(2)}×`,
@@ -115,27 +82,34 @@ function sizeResults(appBytes: number, blankBytes: number): BenchResult[] {
   ];
 }
 
-function timeResults(appMs: number, blankMs: number): BenchResult[] {
-  const ratio = appMs / blankMs;
+function sightResults(cpuRate: number, appMs: number[], blankMs: number[]): BenchResult[] {
+  const how = cpuRate === 1 ? 'Chromium' : `Chromium, CPU ${cpuRate}× slower`;
   return [
-    {
-      name: `page load to first match card, Chromium (median of ${loads})`,
-      figure: `${Math.round(appMs)} ms`,
-      goal: '',
-      met: true,
-    },
-    {
-      name: `page load to the blank app's text (median of ${loads})`,
-      figure: `${Math.round(blankMs)} ms`,
-      goal: '',
-      met: true,
-    },
-    {
-      name: 'first match card / blank app',
-      figure: `${ratio.toFixed(2)}×`,
-      goal: '≤ 2.0×',
-      met: ratio <= 2,
-    },
+    shown(`page load to first match card, ${how}, ${loads} loads`, spread(appMs, 0, ' ms')),
+    shown(`page load to the blank app's text, ${how}, ${loads} loads`, spread(blankMs, 0, ' ms')),
+    ratioResult(
+      `first match card / blank app's text, ${how}`,
+      appMs.map((ms, load) => ms / blankMs[load]),
+      cpuRate === 1 ? 1.4 : 1.5,
+    ),
+  ];
+}
+
+function visitResults(app: readonly VisitBytes[], blank: readonly VisitBytes[]): BenchResult[] {
+  const kinds = [...new Set(app.flatMap((visit) => Object.keys(visit.byKind)))].sort();
+  const last = app[app.length - 1];
+  return [
+    shown(
+      'first visit, the app: ' +
+        kinds.map((kind) => `${kind} ${kib(last.byKind[kind] ?? 0)}`).join(', '),
+      kib(last.total),
+    ),
+    shown('first visit, the blank app', kib(blank[blank.length - 1].total)),
+    ratioResult(
+      'bytes of a first visit until quiet / blank app',
+      app.map((visit, index) => visit.total / blank[index].total),
+      3,
+    ),
   ];
 }
 

@@ -10,12 +10,13 @@ export const blankAppText = 'Um app em branco';
 const templateDir = join(__dirname, '..', 'blank-app');
 
 /**
- * Exports the blank app of bench/blank-app for the web into `outputDir`, with the project's
- * own packages: the template is copied into `workDir` beside a link to the project's
- * node_modules. `env` is added to the export's environment (a TMPDIR of its own keeps Metro's
- * caches apart from any other build).
+ * Exports the blank app of bench/blank-app for `platform` into `outputDir`, with the
+ * project's own packages: the template is copied into `workDir` beside a link to the
+ * project's node_modules. `env` is added to the export's environment (a TMPDIR of its own
+ * keeps Metro's caches apart from any other build).
  */
-export async function buildBlankWeb(
+export async function exportBlankApp(
+  platform: 'web' | 'android',
   workDir: string,
   outputDir: string,
   env: Record<string, string>,
@@ -25,6 +26,6 @@ export async function buildBlankWeb(
     await copyFile(join(templateDir, file), join(workDir, file));
   }
   await symlink(join(projectRoot, 'node_modules'), join(workDir, 'node_modules'), 'dir');
-  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  const args = ['export', '--platform', platform, '--output-dir', outputDir];
   await runExpo(args, workDir, expoEnvironment(env));
 }

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { median } from '../harness';
+import { phoneContext, slowDown } from './phonePage';
 
 /** A page to load, and the element whose first sight ends the measure, as an XPath. */
 export interface SightTarget {
@@ -12,34 +12,37 @@ export interface SightTarget {
 type MarkedWindow = Window & { firstSightMs?: number };
 
 /**
- * The median time, in milliseconds from navigation start, until the target's element is first
- * visible (a box of its own, not hidden), for each target. Every load is a fresh browser
- * profile with an empty cache; the targets take turns, after one load each to warm up.
+ * The times, in milliseconds from navigation start, until the target's element is first
+ * visible (a box of its own, not hidden): one per load of each target, with the CPU slowed
+ * `cpuRate` times. Every load is a fresh browser profile with an empty cache; the targets take
+ * turns, after one load each to warm up.
  */
-export async function medianFirstSight(
+export async function firstSightTimes(
   browser: Browser,
   targets: readonly SightTarget[],
   loads: number,
-): Promise<number[]> {
+  cpuRate: number,
+): Promise<number[][]> {
   const times = targets.map(() => [] as number[]);
   for (let round = -1; round < loads; round += 1) {
     for (const [index, target] of targets.entries()) {
-      const ms = await firstSight(browser, target);
+      const ms = await firstSight(browser, target, cpuRate);
       if (round >= 0) times[index].push(ms);
     }
   }
-  return times.map(median);
+  return times;
 }
 
-async function firstSight(browser: Browser, { url, xpath }: SightTarget): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    timezoneId: 'America/Sao_Paulo',
-    locale: 'pt-BR',
-  });
+async function firstSight(
+  browser: Browser,
+  { url, xpath }: SightTarget,
+  cpuRate: number,
+): Promise<number> {
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript({ content: lookEveryFrame(xpath) });
     const page = await context.newPage();
+    await slowDown(page, cpuRate);
     await page.goto(url);
     await page.waitForFunction(() => (window as MarkedWindow).firstSightMs !== undefined, null, {
       timeout: 30_000,
