@@ -20,7 +20,8 @@ Usage: tsx emulator/cli.ts [options]
   --start <date-time>      the emulator's "now", ISO text such as 2026-12-30T20:00:00, read
                            in --time-zone unless it has an offset (default: the real now)
   --fault <fault>          ${faultSyntax}
-  --static <dir>           serve a web build at "/", index.html for unknown paths
+  --static <dir>           serve a web build at "/" as a host should (compressed; digest-named
+                           files cached for a year), index.html for unknown paths
   --empty-day <index>      a day index (0-4) answered with no games; may be repeated
   --drop-live-every <s>    break every live connection each <s> seconds
   --help                   this text
