@@ -73,57 +73,106 @@ export function matchReader(
  * Builds a `Match` from one object of a "data" list, or null after telling `reader` which
  * field is wrong. "datacompleta", "Time" and "Time2" are required strings; every other key
  * takes its default when missing or null.
+ *
+ * A value of the expected type is taken here; any other (missing, null or wrong) goes to
+ * `reader`, which holds the rule. Most fields of most games are of their type, so a game costs
+ * few calls, which is what an interpreting engine spends most on.
  */
 function readMatch(
   object: Readonly<Record<string, unknown>>,
   reader: FieldReader,
   kickoffTexts: (datacompleta: string) => KickoffTexts | null,
 ): Match | null {
-  reader.acceptString(object.idkey, 'idkey');
-  reader.acceptString(object.api_id, 'api_id');
-  reader.acceptString(object.play_id, 'play_id');
-  reader.acceptString(object.radio_id, 'radio_id');
-  reader.acceptString(object.id_campeonato, 'id_campeonato');
-  reader.acceptString(object.temporada, 'temporada');
-  reader.acceptInt(object.pelnati, 'pelnati');
-  reader.acceptString(object.status, 'status');
-  reader.acceptString(object.tipo, 'tipo');
-  reader.acceptInt(object.ok, 'ok');
-  reader.acceptString(object.secreto, 'secreto');
+  const {
+    idkey,
+    api_id,
+    play_id,
+    radio_id,
+    id_campeonato,
+    temporada,
+    pelnati,
+    status,
+    tipo,
+    ok,
+    secreto,
+    id,
+    canal,
+    placar_time1,
+    placar_time2,
+    pelnalti_t1,
+    pelnalti_t2,
+    rodada,
+    tempo,
+    meta,
+    liga,
+    idliga,
+    id_pais,
+    logoliga,
+    StatusJogo,
+    Logo1,
+    id_time1,
+    Logo2,
+    id_time2,
+    FotoPais,
+    Time,
+    Time2,
+    datacompleta,
+  } = object;
+  if (typeof idkey !== 'string') reader.acceptString(idkey, 'idkey');
+  if (typeof api_id !== 'string') reader.acceptString(api_id, 'api_id');
+  if (typeof play_id !== 'string') reader.acceptString(play_id, 'play_id');
+  if (typeof radio_id !== 'string') reader.acceptString(radio_id, 'radio_id');
+  if (typeof id_campeonato !== 'string') reader.acceptString(id_campeonato, 'id_campeonato');
+  if (typeof temporada !== 'string') reader.acceptString(temporada, 'temporada');
+  if (!isInt(pelnati)) reader.acceptInt(pelnati, 'pelnati');
+  if (typeof status !== 'string') reader.acceptString(status, 'status');
+  if (typeof tipo !== 'string') reader.acceptString(tipo, 'tipo');
+  if (!isInt(ok)) reader.acceptInt(ok, 'ok');
+  if (typeof secreto !== 'string') reader.acceptString(secreto, 'secreto');
 
-  const time = reader.requiredString(object.Time, 'Time');
-  const time2 = reader.requiredString(object.Time2, 'Time2');
-  const kickoff = kickoffTexts(reader.requiredString(object.datacompleta, 'datacompleta'));
+  const time = typeof Time === 'string' ? Time : reader.requiredString(Time, 'Time');
+  const time2 = typeof Time2 === 'string' ? Time2 : reader.requiredString(Time2, 'Time2');
+  const kickoff = kickoffTexts(
+    typeof datacompleta === 'string'
+      ? datacompleta
+      : reader.requiredString(datacompleta, 'datacompleta'),
+  );
   if (kickoff === null) reader.fail('datacompleta', 'ISO 8601 date-time');
   const texts = kickoff ?? noKickoff;
   const match: Match = {
-    id: reader.int(object.id, 'id'),
-    canal: reader.string(object.canal, 'canal'),
-    placar_time1: reader.int(object.placar_time1, 'placar_time1'),
-    placar_time2: reader.int(object.placar_time2, 'placar_time2'),
-    pelnalti_t1: reader.int(object.pelnalti_t1, 'pelnalti_t1'),
-    pelnalti_t2: reader.int(object.pelnalti_t2, 'pelnalti_t2'),
+    id: isInt(id) ? id : reader.int(id, 'id'),
+    canal: typeof canal === 'string' ? canal : reader.string(canal, 'canal'),
+    placar_time1: isInt(placar_time1) ? placar_time1 : reader.int(placar_time1, 'placar_time1'),
+    placar_time2: isInt(placar_time2) ? placar_time2 : reader.int(placar_time2, 'placar_time2'),
+    pelnalti_t1: isInt(pelnalti_t1) ? pelnalti_t1 : reader.int(pelnalti_t1, 'pelnalti_t1'),
+    pelnalti_t2: isInt(pelnalti_t2) ? pelnalti_t2 : reader.int(pelnalti_t2, 'pelnalti_t2'),
     dateText: texts.dateText,
-    rodada: reader.string(object.rodada, 'rodada'),
-    tempo: reader.string(object.tempo, 'tempo'),
-    meta: reader.string(object.meta, 'meta'),
-    liga: reader.string(object.liga, 'liga'),
-    idliga: reader.int(object.idliga, 'idliga'),
-    id_pais: reader.string(object.id_pais, 'id_pais'),
-    logoliga: reader.string(object.logoliga, 'logoliga'),
-    StatusJogo: reader.string(object.StatusJogo, 'StatusJogo'),
+    rodada: typeof rodada === 'string' ? rodada : reader.string(rodada, 'rodada'),
+    tempo: typeof tempo === 'string' ? tempo : reader.string(tempo, 'tempo'),
+    meta: typeof meta === 'string' ? meta : reader.string(meta, 'meta'),
+    liga: typeof liga === 'string' ? liga : reader.string(liga, 'liga'),
+    idliga: isInt(idliga) ? idliga : reader.int(idliga, 'idliga'),
+    id_pais: typeof id_pais === 'string' ? id_pais : reader.string(id_pais, 'id_pais'),
+    logoliga: typeof logoliga === 'string' ? logoliga : reader.string(logoliga, 'logoliga'),
+    StatusJogo:
+      typeof StatusJogo === 'string' ? StatusJogo : reader.string(StatusJogo, 'StatusJogo'),
     Time: time,
-    Logo1: reader.optionalString(object.Logo1, 'Logo1'),
-    id_time1: reader.int(object.id_time1, 'id_time1'),
+    Logo1: typeof Logo1 === 'string' ? Logo1 : reader.optionalString(Logo1, 'Logo1'),
+    id_time1: isInt(id_time1) ? id_time1 : reader.int(id_time1, 'id_time1'),
     Time2: time2,
-    Logo2: reader.optionalString(object.Logo2, 'Logo2'),
-    id_time2: reader.int(object.id_time2, 'id_time2'),
+    Logo2: typeof Logo2 === 'string' ? Logo2 : reader.optionalString(Logo2, 'Logo2'),
+    id_time2: isInt(id_time2) ? id_time2 : reader.int(id_time2, 'id_time2'),
     timeText: texts.timeText,
-    FotoPais: reader.string(object.FotoPais, 'FotoPais'),
+    FotoPais: typeof FotoPais === 'string' ? FotoPais : reader.string(FotoPais, 'FotoPais'),
     kickoffText: texts.kickoffText,
     title: `${time} x ${time2}`,
   };
   return reader.failed ? null : match;
+}
+
+/** An integer the platform holds exactly, as `FieldReader.int` takes it. */
+function isInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
 const noKickoff: KickoffTexts = { dateText: '', timeText: '', kickoffText: '' };
