@@ -1,5 +1,5 @@
-import { parseIsoDateTime } from './dateTime';
 import type { FieldReader } from './FieldReader';
+import { kickoffInstantReader } from './kickoffInstants';
 import { type KickoffTexts, kickoffTextsOf } from './kickoffTexts';
 import type { MatchStatus } from './MatchStatus';
 import { deviceClock, type WallClock } from './wallClock';
@@ -57,10 +57,11 @@ export function matchReader(
   device: WallClock = deviceClock,
 ): (object: Readonly<Record<string, unknown>>, reader: FieldReader) => Match | null {
   const kickoffs = new Map<string, KickoffTexts | null>();
+  const instantOf = kickoffInstantReader(service);
   const textsOf = (datacompleta: string): KickoffTexts | null => {
     let texts = kickoffs.get(datacompleta);
     if (texts === undefined) {
-      const kickoff = parseIsoDateTime(datacompleta, service);
+      const kickoff = instantOf(datacompleta);
       texts = kickoff === null ? null : kickoffTextsOf(kickoff, device);
       kickoffs.set(datacompleta, texts);
     }
