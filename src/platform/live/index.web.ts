@@ -1,4 +1,3 @@
-import { LiveUpdateClient } from './LiveUpdateClient';
 import type { FromLiveWorker, ToLiveWorker } from './liveWorker';
 import { payloadOf } from './readyChanges';
 import type {
@@ -64,6 +63,11 @@ class WorkerSocket implements LiveSocket {
   }
 
   private inPage(settings: LiveServerSettings): void {
+    // Required here rather than imported: the page runs the socket library only when no worker
+    // can, and its modules stay out of the code that runs before the first card.
+    const { LiveUpdateClient } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function runs its module when first called
+      require('./LiveUpdateClient') as typeof import('./LiveUpdateClient');
     const socket = new LiveUpdateClient(settings, { wakeUps: pageShownOrOnline }).socket();
     socket.onConnect(() => this.heard({ kind: 'connect' }));
     socket.onDown(() => this.heard({ kind: 'down' }));
