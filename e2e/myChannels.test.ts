@@ -39,8 +39,7 @@ describe("the fan's channels and hidden scores", () => {
     await setWatchableOnly(page, true);
     await page.getByText(texts.myChannels.noWatchableGames).waitFor();
     await page.getByRole('button', { name: texts.myChannels.showAll }).click();
-    await waitForCardsOf(page, today);
-    assert.ok((await cards(page).count()) > onChannels(today, [streaming]).length);
+    await waitForCardsOf(page, today, { all: true });
 
     await page.getByRole('tab', { name: texts.home.settings, exact: true }).click();
     await page.getByRole('button', { name: texts.myChannels.title }).click();
