@@ -77,7 +77,9 @@ export async function waitFor(
  * Waits until cards are drawn and every one of them is a game of `games`; with `all`, until
  * every one of those games has been drawn too. A long list keeps only a few screens of cards
  * in the page: for `all`, once the cards drawn stay as they are for half a second, the list
- * is scrolled down a screen, and it is scrolled back to its top when every game was seen.
+ * is scrolled down a screen, and it is scrolled back to its top when every game was seen. A
+ * moment without cards (a batch being drawn) forgets nothing; a card of another list starts
+ * the count again from the top.
  */
 export async function waitForCardsOf(
   page: Page,
@@ -96,7 +98,13 @@ export async function waitForCardsOf(
     labels = await cards(page).evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('aria-label') ?? ''),
     );
-    if (labels.length > 0 && labels.every(isOfGames)) {
+    if (labels.length > 0 && !labels.every(isOfGames)) {
+      // Another list's cards: the games seen so far may belong to it too; start again from
+      // the top of the list.
+      seen = new Set();
+      if (scrolled) await wheelOverList(page, -100_000);
+      scrolled = false;
+    } else if (labels.length > 0) {
       if (!all) return;
       for (const label of labels) seen.add(label);
       if (games.every((game) => [...seen].some((label) => isCardOf(label, game)))) {
@@ -110,8 +118,6 @@ export async function waitForCardsOf(
         scrolled = true;
         unchanged = 0;
       }
-    } else {
-      seen = new Set();
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
