@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { createURL } from 'expo-linking';
 
 import { appScheme, type LinkPrefixes } from './types';
 
@@ -7,5 +7,5 @@ import { appScheme, type LinkPrefixes } from './types';
  * form during development), and the plain scheme for links written by hand.
  */
 export const linkPrefixes = [
-  ...new Set([Linking.createURL('/'), `${appScheme}://`]),
+  ...new Set([createURL('/'), `${appScheme}://`]),
 ] satisfies LinkPrefixes;

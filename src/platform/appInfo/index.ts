@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
+import { applicationId } from 'expo-application';
 
 import type { AppInfoSource } from './types';
 
 export const appInfoSource = {
-  packageName: async () => Application.applicationId ?? '',
+  packageName: async () => applicationId ?? '',
 } satisfies AppInfoSource;

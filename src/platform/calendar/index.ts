@@ -1,4 +1,9 @@
-import * as Calendar from 'expo-calendar';
+import {
+  type ExpoCalendar,
+  getCalendars,
+  getDefaultCalendarSync,
+  requestCalendarPermissions,
+} from 'expo-calendar';
 import { Platform } from 'react-native';
 
 import type { CalendarAdapter } from './types';
@@ -7,16 +12,16 @@ import type { CalendarAdapter } from './types';
  * Where the event goes: iOS's default calendar for new events; on Android, which has no such
  * calendar, the primary one among those the app may write to, else the first of them.
  */
-async function targetCalendar(): Promise<Calendar.ExpoCalendar | null> {
-  if (Platform.OS === 'ios') return Calendar.getDefaultCalendarSync();
-  const writable = (await Calendar.getCalendars()).filter((found) => found.allowsModifications);
+async function targetCalendar(): Promise<ExpoCalendar | null> {
+  if (Platform.OS === 'ios') return getDefaultCalendarSync();
+  const writable = (await getCalendars()).filter((found) => found.allowsModifications);
   return writable.find((found) => found.isPrimary === true) ?? writable[0] ?? null;
 }
 
 export const calendar = {
   addEvent: async (event) => {
     try {
-      if (!(await Calendar.requestCalendarPermissions()).granted) return 'denied';
+      if (!(await requestCalendarPermissions()).granted) return 'denied';
       const target = await targetCalendar();
       if (target === null) return 'failed';
       await target.createEvent({

@@ -1,4 +1,8 @@
-import * as WebBrowser from 'expo-web-browser';
+import {
+  openBrowserAsync,
+  type WebBrowserOpenOptions,
+  WebBrowserPresentationStyle,
+} from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { failureText, type Links } from './types';
@@ -8,13 +12,13 @@ import { failureText, type Links } from './types';
  * share state, no toolbar colours (Custom Tabs allow instant apps by default). iOS: bars
  * collapsing on scroll, no reader mode, no tint colours, a "close" button, over the full screen.
  */
-const tabOptions: WebBrowser.WebBrowserOpenOptions = {
+const tabOptions: WebBrowserOpenOptions = {
   showTitle: true,
   enableBarCollapsing: true,
   enableDefaultShareMenuItem: false,
   readerMode: false,
   dismissButtonStyle: 'close',
-  presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
+  presentationStyle: WebBrowserPresentationStyle.OVER_FULL_SCREEN,
 };
 
 async function opened(url: string): Promise<boolean> {
@@ -36,7 +40,7 @@ export const links = {
   },
   openInAppTab: async (url) => {
     try {
-      await WebBrowser.openBrowserAsync(url, tabOptions);
+      await openBrowserAsync(url, tabOptions);
       return { kind: 'opened' };
     } catch (error) {
       return { kind: 'failed', reason: failureText(error) };

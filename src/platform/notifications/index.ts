@@ -1,4 +1,19 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  AndroidNotificationPriority,
+  cancelAllScheduledNotificationsAsync,
+  cancelScheduledNotificationAsync,
+  getAllScheduledNotificationsAsync,
+  getPermissionsAsync,
+  IosAuthorizationStatus,
+  type NotificationPermissionsStatus,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
 import type {
@@ -9,21 +24,18 @@ import type {
   PermissionAnswer,
 } from './types';
 
-const importances: Record<ChannelImportance, Notifications.AndroidImportance> = {
-  default: Notifications.AndroidImportance.DEFAULT,
-  high: Notifications.AndroidImportance.HIGH,
-  max: Notifications.AndroidImportance.MAX,
+const importances: Record<ChannelImportance, AndroidImportance> = {
+  default: AndroidImportance.DEFAULT,
+  high: AndroidImportance.HIGH,
+  max: AndroidImportance.MAX,
 };
 
 function isMobile(): boolean {
   return Platform.OS === 'android' || Platform.OS === 'ios';
 }
 
-function isAllowed(permissions: Notifications.NotificationPermissionsStatus): boolean {
-  return (
-    permissions.granted ||
-    permissions.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
-  );
+function isAllowed(permissions: NotificationPermissionsStatus): boolean {
+  return permissions.granted || permissions.ios?.status === IosAuthorizationStatus.PROVISIONAL;
 }
 
 /** Android 12 (API 31) made exact alarms a setting of their own, "Alarmes e lembretes". */
@@ -47,7 +59,7 @@ export const notificationsPlugin = {
   initialize: async () => {
     if (!isMobile()) return;
     // Android's small icon, assets/images/ic_stat_ico.png, is set by the config plugin.
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -56,9 +68,9 @@ export const notificationsPlugin = {
       }),
     });
     // A tap opens the app, which is all it does.
-    Notifications.addNotificationResponseReceivedListener(() => {});
+    addNotificationResponseReceivedListener(() => {});
     if (Platform.OS === 'ios') {
-      await Notifications.requestPermissionsAsync({
+      await requestPermissionsAsync({
         ios: { allowAlert: true, allowSound: true, allowBadge: true },
       });
     }
@@ -67,7 +79,7 @@ export const notificationsPlugin = {
   createChannel: async (channel: NotificationChannel) => {
     if (Platform.OS !== 'android') return;
     try {
-      await Notifications.setNotificationChannelAsync(channel.id, {
+      await setNotificationChannelAsync(channel.id, {
         name: channel.name,
         importance: importances[channel.importance],
         sound: channel.sound,
@@ -83,10 +95,10 @@ export const notificationsPlugin = {
   requestPermission: async (): Promise<PermissionAnswer> => {
     if (!isMobile()) return 'granted';
     try {
-      const current = await Notifications.getPermissionsAsync();
+      const current = await getPermissionsAsync();
       if (isAllowed(current)) return 'granted';
       if (!current.canAskAgain) return 'denied';
-      const answer = await Notifications.requestPermissionsAsync({
+      const answer = await requestPermissionsAsync({
         ios: { allowAlert: true, allowSound: true, allowBadge: true },
       });
       return isAllowed(answer) ? 'granted' : 'denied';
@@ -99,17 +111,17 @@ export const notificationsPlugin = {
   schedule: async (notification) => {
     if (!isMobile()) return 'scheduled';
     try {
-      await Notifications.scheduleNotificationAsync({
+      await scheduleNotificationAsync({
         identifier: notification.id,
         content: {
           title: notification.title,
           body: notification.body,
-          priority: Notifications.AndroidNotificationPriority.HIGH,
+          priority: AndroidNotificationPriority.HIGH,
           autoDismiss: true,
           sticky: false,
         },
         trigger: {
-          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          type: SchedulableTriggerInputTypes.DATE,
           date: notification.at,
           channelId: notification.channelId,
         },
@@ -124,7 +136,7 @@ export const notificationsPlugin = {
   cancel: async (id) => {
     if (!isMobile()) return;
     try {
-      await Notifications.cancelScheduledNotificationAsync(id);
+      await cancelScheduledNotificationAsync(id);
     } catch (error) {
       console.warn(`The notification ${id} was not cancelled`, error);
     }
@@ -133,7 +145,7 @@ export const notificationsPlugin = {
   cancelAll: async () => {
     if (!isMobile()) return;
     try {
-      await Notifications.cancelAllScheduledNotificationsAsync();
+      await cancelAllScheduledNotificationsAsync();
     } catch (error) {
       console.warn('The pending notifications were not cancelled', error);
     }
@@ -142,7 +154,7 @@ export const notificationsPlugin = {
   pendingIds: async () => {
     if (!isMobile()) return [];
     try {
-      const pending = await Notifications.getAllScheduledNotificationsAsync();
+      const pending = await getAllScheduledNotificationsAsync();
       return pending.map((request) => request.identifier);
     } catch (error) {
       console.warn('The pending notifications could not be listed', error);

@@ -1,6 +1,6 @@
-import * as NavigationBar from 'expo-navigation-bar';
+import { setStyle as setNavigationBarStyle } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
-import * as SystemUI from 'expo-system-ui';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { Platform } from 'react-native';
 
 import type { SystemBars } from './types';
@@ -12,7 +12,7 @@ export const systemBars = {
     if (Platform.OS !== 'android') return;
     // The bars are drawn edge to edge, so the navigation bar shows the root view's colour;
     // expo-navigation-bar's 'light' is a light bar with dark icons.
-    SystemUI.setBackgroundColorAsync(style.navigationBarColor).catch(() => {});
-    NavigationBar.setStyle(style.navigationBarIcons === 'dark' ? 'light' : 'dark');
+    setBackgroundColorAsync(style.navigationBarColor).catch(() => {});
+    setNavigationBarStyle(style.navigationBarIcons === 'dark' ? 'light' : 'dark');
   },
 } satisfies SystemBars;
