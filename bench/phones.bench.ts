@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expoEnvironment, runExpo } from '../scripts/expoCommand';
+import { expoEnvironment, phoneExportEnvironment, runExpo } from '../scripts/expoCommand';
 import { localSettings, projectRoot } from '../scripts/webBuild';
 
 import { type Benchmark, shown } from './harness';
@@ -32,6 +32,7 @@ export const benchmark: Benchmark = {
           projectRoot,
           expoEnvironment({
             ...settings,
+            ...phoneExportEnvironment,
             TMPDIR: appTemp,
             METRO_CACHE_DIR: join(appTemp, 'metro'),
           }),

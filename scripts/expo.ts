@@ -9,7 +9,12 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { offlineExpoEnvironment, packNativeTemplate } from './expoCommand';
+import {
+  bundlesForPhonesOnly,
+  offlineExpoEnvironment,
+  packNativeTemplate,
+  phoneExportEnvironment,
+} from './expoCommand';
 import { projectRoot } from './webBuild';
 
 const runPlatforms: Record<string, string | undefined> = {
@@ -17,9 +22,17 @@ const runPlatforms: Record<string, string | undefined> = {
   'run:ios': 'ios',
 };
 
-/** Runs `npx expo <args>` in the project, on this terminal; resolves to its exit code. */
+/**
+ * Runs `npx expo <args>` in the project, on this terminal; resolves to its exit code. A phone's
+ * bundle is tree-shaken, a release build's too (Gradle and Xcode bundle with the environment of
+ * `run:android` and `run:ios`).
+ */
 function expo(args: readonly string[]): Promise<number> {
-  const env = { ...process.env, ...offlineExpoEnvironment };
+  const env = {
+    ...process.env,
+    ...offlineExpoEnvironment,
+    ...(bundlesForPhonesOnly(args) ? phoneExportEnvironment : {}),
+  };
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', ...args], { cwd: projectRoot, env, stdio: 'inherit' });
     child.on('error', reject);

@@ -15,6 +15,46 @@ export const offlineExpoEnvironment = {
 };
 
 /**
+ * Expo's production tree shaking: an export keeps of each module only the exports that some
+ * module imports. The phones' exports only: in the browser's it loses the live worker's bundle
+ * (`new Worker(new URL(…))` is no longer taken for a bundle of its own).
+ */
+export const phoneExportEnvironment = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+const phonePlatforms = new Set(['android', 'ios']);
+
+/** The platforms that `expo export <args>` names with `--platform` or `-p`. */
+function namedPlatforms(args: readonly string[]): string[] {
+  return args.flatMap((arg, index) => {
+    if (arg.startsWith('--platform=')) return [arg.slice('--platform='.length)];
+    return (arg === '--platform' || arg === '-p') && index + 1 < args.length
+      ? [args[index + 1]]
+      : [];
+  });
+}
+
+/**
+ * Whether `expo <args>` bundles for the phones and nothing else: a native run or release
+ * bundle, or an export that names only phone platforms (one naming none exports the browser's
+ * too).
+ */
+export function bundlesForPhonesOnly(args: readonly string[]): boolean {
+  const [command, ...rest] = args;
+  if (command === 'run:android' || command === 'run:ios' || command === 'export:embed') {
+    return true;
+  }
+  const platforms = namedPlatforms(rest);
+  return (
+    command === 'export' &&
+    platforms.length > 0 &&
+    platforms.every((platform) => phonePlatforms.has(platform))
+  );
+}
+
+/**
  * This process's environment for an expo command: offline, none of this shell's app settings
  * (`EXPO_PUBLIC_…`), and `extra` on top, which may name the app's settings of the build.
  */
