@@ -77,7 +77,10 @@ export function matchReader(
  *
  * A value of the expected type is taken here; any other (missing, null or wrong) goes to
  * `reader`, which holds the rule. Most fields of most games are of their type, so a game costs
- * few calls, which is what an interpreting engine spends most on.
+ * few calls, which is what an interpreting engine spends most on. An int field is taken here
+ * when it holds an integer of 32 bits (`(n | 0) === n`), tested in line: a call of
+ * `Number.isSafeInteger` for each costs Hermes more than the rest of the test. A larger
+ * integer goes to the reader, which takes it as well when it is safe.
  */
 function readMatch(
   object: Readonly<Record<string, unknown>>,
@@ -125,10 +128,11 @@ function readMatch(
   if (typeof radio_id !== 'string') reader.acceptString(radio_id, 'radio_id');
   if (typeof id_campeonato !== 'string') reader.acceptString(id_campeonato, 'id_campeonato');
   if (typeof temporada !== 'string') reader.acceptString(temporada, 'temporada');
-  if (!isInt(pelnati)) reader.acceptInt(pelnati, 'pelnati');
+  if (typeof pelnati !== 'number' || (pelnati | 0) !== pelnati)
+    reader.acceptInt(pelnati, 'pelnati');
   if (typeof status !== 'string') reader.acceptString(status, 'status');
   if (typeof tipo !== 'string') reader.acceptString(tipo, 'tipo');
-  if (!isInt(ok)) reader.acceptInt(ok, 'ok');
+  if (typeof ok !== 'number' || (ok | 0) !== ok) reader.acceptInt(ok, 'ok');
   if (typeof secreto !== 'string') reader.acceptString(secreto, 'secreto');
 
   const time = typeof Time === 'string' ? Time : reader.requiredString(Time, 'Time');
@@ -141,39 +145,53 @@ function readMatch(
   if (kickoff === null) reader.fail('datacompleta', 'ISO 8601 date-time');
   const texts = kickoff ?? noKickoff;
   const match: Match = {
-    id: isInt(id) ? id : reader.int(id, 'id'),
+    id: typeof id === 'number' && (id | 0) === id ? id : reader.int(id, 'id'),
     canal: typeof canal === 'string' ? canal : reader.string(canal, 'canal'),
-    placar_time1: isInt(placar_time1) ? placar_time1 : reader.int(placar_time1, 'placar_time1'),
-    placar_time2: isInt(placar_time2) ? placar_time2 : reader.int(placar_time2, 'placar_time2'),
-    pelnalti_t1: isInt(pelnalti_t1) ? pelnalti_t1 : reader.int(pelnalti_t1, 'pelnalti_t1'),
-    pelnalti_t2: isInt(pelnalti_t2) ? pelnalti_t2 : reader.int(pelnalti_t2, 'pelnalti_t2'),
+    placar_time1:
+      typeof placar_time1 === 'number' && (placar_time1 | 0) === placar_time1
+        ? placar_time1
+        : reader.int(placar_time1, 'placar_time1'),
+    placar_time2:
+      typeof placar_time2 === 'number' && (placar_time2 | 0) === placar_time2
+        ? placar_time2
+        : reader.int(placar_time2, 'placar_time2'),
+    pelnalti_t1:
+      typeof pelnalti_t1 === 'number' && (pelnalti_t1 | 0) === pelnalti_t1
+        ? pelnalti_t1
+        : reader.int(pelnalti_t1, 'pelnalti_t1'),
+    pelnalti_t2:
+      typeof pelnalti_t2 === 'number' && (pelnalti_t2 | 0) === pelnalti_t2
+        ? pelnalti_t2
+        : reader.int(pelnalti_t2, 'pelnalti_t2'),
     dateText: texts.dateText,
     rodada: typeof rodada === 'string' ? rodada : reader.string(rodada, 'rodada'),
     tempo: typeof tempo === 'string' ? tempo : reader.string(tempo, 'tempo'),
     meta: typeof meta === 'string' ? meta : reader.string(meta, 'meta'),
     liga: typeof liga === 'string' ? liga : reader.string(liga, 'liga'),
-    idliga: isInt(idliga) ? idliga : reader.int(idliga, 'idliga'),
+    idliga:
+      typeof idliga === 'number' && (idliga | 0) === idliga ? idliga : reader.int(idliga, 'idliga'),
     id_pais: typeof id_pais === 'string' ? id_pais : reader.string(id_pais, 'id_pais'),
     logoliga: typeof logoliga === 'string' ? logoliga : reader.string(logoliga, 'logoliga'),
     StatusJogo:
       typeof StatusJogo === 'string' ? StatusJogo : reader.string(StatusJogo, 'StatusJogo'),
     Time: time,
     Logo1: typeof Logo1 === 'string' ? Logo1 : reader.optionalString(Logo1, 'Logo1'),
-    id_time1: isInt(id_time1) ? id_time1 : reader.int(id_time1, 'id_time1'),
+    id_time1:
+      typeof id_time1 === 'number' && (id_time1 | 0) === id_time1
+        ? id_time1
+        : reader.int(id_time1, 'id_time1'),
     Time2: time2,
     Logo2: typeof Logo2 === 'string' ? Logo2 : reader.optionalString(Logo2, 'Logo2'),
-    id_time2: isInt(id_time2) ? id_time2 : reader.int(id_time2, 'id_time2'),
+    id_time2:
+      typeof id_time2 === 'number' && (id_time2 | 0) === id_time2
+        ? id_time2
+        : reader.int(id_time2, 'id_time2'),
     timeText: texts.timeText,
     FotoPais: typeof FotoPais === 'string' ? FotoPais : reader.string(FotoPais, 'FotoPais'),
     kickoffText: texts.kickoffText,
     title: `${time} x ${time2}`,
   };
   return reader.failed ? null : match;
-}
-
-/** An integer the platform holds exactly, as `FieldReader.int` takes it. */
-function isInt(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
 const noKickoff: KickoffTexts = { dateText: '', timeText: '', kickoffText: '' };
