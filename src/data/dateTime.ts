@@ -18,6 +18,18 @@ import { deviceClock, utcMs, type WallClock } from './wallClock';
  * rolled over.
  */
 export function parseIsoDateTime(text: string, zone: WallClock = deviceClock): Date | null {
+  if (text.length === 19) {
+    const instant = serviceDateTime(text, zone);
+    if (instant !== null) return instant;
+  }
+  return readIsoDateTime(text, zone);
+}
+
+/**
+ * `parseIsoDateTime` without its shortcut for the service's own shape: every text is read by
+ * the whole rule. Exported for the tests that hold the shortcut to it.
+ */
+export function readIsoDateTime(text: string, zone: WallClock): Date | null {
   const length = text.length;
   const extended = text.charCodeAt(4) === dash;
   let year = digits(text, 0, 4);
@@ -109,6 +121,71 @@ export function parseIsoDateTime(text: string, zone: WallClock = deviceClock): D
   }
   // Hour 24 needs no care here: the UTC fields roll over into the next day.
   return new Date(utcMs(year, month, day, hour, minute - offsetMinutes, second, millisecond));
+}
+
+/**
+ * The instant of a text of the match service's own shape, "YYYY-MM-DDThh:mm:ss" with an hour
+ * of 0 to 23 and every field in range, read digit by digit in line; null for any other text,
+ * which `readIsoDateTime` then reads by the whole rule (to the same instant, or to null). The
+ * service writes every kick-off so, and Hermes reads it so in about two thirds of the time.
+ */
+function serviceDateTime(text: string, zone: WallClock): Date | null {
+  if (
+    text.charCodeAt(4) !== dash ||
+    text.charCodeAt(7) !== dash ||
+    text.charCodeAt(10) !== upperT ||
+    text.charCodeAt(13) !== colon ||
+    text.charCodeAt(16) !== colon
+  ) {
+    return null;
+  }
+  const y0 = text.charCodeAt(0) - zero;
+  const y1 = text.charCodeAt(1) - zero;
+  const y2 = text.charCodeAt(2) - zero;
+  const y3 = text.charCodeAt(3) - zero;
+  const mo0 = text.charCodeAt(5) - zero;
+  const mo1 = text.charCodeAt(6) - zero;
+  const d0 = text.charCodeAt(8) - zero;
+  const d1 = text.charCodeAt(9) - zero;
+  const h0 = text.charCodeAt(11) - zero;
+  const h1 = text.charCodeAt(12) - zero;
+  const mi0 = text.charCodeAt(14) - zero;
+  const mi1 = text.charCodeAt(15) - zero;
+  const s0 = text.charCodeAt(17) - zero;
+  const s1 = text.charCodeAt(18) - zero;
+  // Each is a digit when none is below 0 or above 9; the tens of the time are checked by range.
+  if (
+    (y0 | y1 | y2 | y3 | mo0 | mo1 | d0 | d1 | h0 | h1 | mi0 | mi1 | s0 | s1) < 0 ||
+    y0 > 9 ||
+    y1 > 9 ||
+    y2 > 9 ||
+    y3 > 9 ||
+    mo1 > 9 ||
+    d1 > 9 ||
+    h1 > 9 ||
+    mi1 > 9 ||
+    s1 > 9
+  ) {
+    return null;
+  }
+  const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+  const month = mo0 * 10 + mo1;
+  const day = d0 * 10 + d1;
+  const hour = h0 * 10 + h1;
+  const minute = mi0 * 10 + mi1;
+  const second = s0 * 10 + s1;
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    return null;
+  }
+  return zone.instant(year, month, day, hour, minute, second, 0);
 }
 
 function daysInMonth(year: number, month: number): number {
