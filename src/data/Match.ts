@@ -144,54 +144,85 @@ function readMatch(
   );
   if (kickoff === null) reader.fail('datacompleta', 'ISO 8601 date-time');
   const texts = kickoff ?? noKickoff;
-  const match: Match = {
-    id: typeof id === 'number' && (id | 0) === id ? id : reader.int(id, 'id'),
-    canal: typeof canal === 'string' ? canal : reader.string(canal, 'canal'),
-    placar_time1:
-      typeof placar_time1 === 'number' && (placar_time1 | 0) === placar_time1
-        ? placar_time1
-        : reader.int(placar_time1, 'placar_time1'),
-    placar_time2:
-      typeof placar_time2 === 'number' && (placar_time2 | 0) === placar_time2
-        ? placar_time2
-        : reader.int(placar_time2, 'placar_time2'),
-    pelnalti_t1:
-      typeof pelnalti_t1 === 'number' && (pelnalti_t1 | 0) === pelnalti_t1
-        ? pelnalti_t1
-        : reader.int(pelnalti_t1, 'pelnalti_t1'),
-    pelnalti_t2:
-      typeof pelnalti_t2 === 'number' && (pelnalti_t2 | 0) === pelnalti_t2
-        ? pelnalti_t2
-        : reader.int(pelnalti_t2, 'pelnalti_t2'),
-    dateText: texts.dateText,
-    rodada: typeof rodada === 'string' ? rodada : reader.string(rodada, 'rodada'),
-    tempo: typeof tempo === 'string' ? tempo : reader.string(tempo, 'tempo'),
-    meta: typeof meta === 'string' ? meta : reader.string(meta, 'meta'),
-    liga: typeof liga === 'string' ? liga : reader.string(liga, 'liga'),
-    idliga:
-      typeof idliga === 'number' && (idliga | 0) === idliga ? idliga : reader.int(idliga, 'idliga'),
-    id_pais: typeof id_pais === 'string' ? id_pais : reader.string(id_pais, 'id_pais'),
-    logoliga: typeof logoliga === 'string' ? logoliga : reader.string(logoliga, 'logoliga'),
-    StatusJogo:
-      typeof StatusJogo === 'string' ? StatusJogo : reader.string(StatusJogo, 'StatusJogo'),
-    Time: time,
-    Logo1: typeof Logo1 === 'string' ? Logo1 : reader.optionalString(Logo1, 'Logo1'),
-    id_time1:
-      typeof id_time1 === 'number' && (id_time1 | 0) === id_time1
-        ? id_time1
-        : reader.int(id_time1, 'id_time1'),
-    Time2: time2,
-    Logo2: typeof Logo2 === 'string' ? Logo2 : reader.optionalString(Logo2, 'Logo2'),
-    id_time2:
-      typeof id_time2 === 'number' && (id_time2 | 0) === id_time2
-        ? id_time2
-        : reader.int(id_time2, 'id_time2'),
-    timeText: texts.timeText,
-    FotoPais: typeof FotoPais === 'string' ? FotoPais : reader.string(FotoPais, 'FotoPais'),
-    kickoffText: texts.kickoffText,
-    title: `${time} x ${time2}`,
+  // Laid out first with constants, then filled in field by field, in the order of its keys:
+  // Hermes makes an object of constant values in its final shape at once, but one of computed
+  // values key by key, which costs it more than the stores. The fields are read, and any
+  // wrong one told, in the same order as before.
+  const match: Writable<Match> = {
+    id: 0,
+    canal: '',
+    placar_time1: 0,
+    placar_time2: 0,
+    pelnalti_t1: 0,
+    pelnalti_t2: 0,
+    dateText: '',
+    rodada: '',
+    tempo: '',
+    meta: '',
+    liga: '',
+    idliga: 0,
+    id_pais: '',
+    logoliga: '',
+    StatusJogo: '',
+    Time: '',
+    Logo1: '',
+    id_time1: 0,
+    Time2: '',
+    Logo2: '',
+    id_time2: 0,
+    timeText: '',
+    FotoPais: '',
+    kickoffText: '',
+    title: '',
   };
+  match.id = typeof id === 'number' && (id | 0) === id ? id : reader.int(id, 'id');
+  match.canal = typeof canal === 'string' ? canal : reader.string(canal, 'canal');
+  match.placar_time1 =
+    typeof placar_time1 === 'number' && (placar_time1 | 0) === placar_time1
+      ? placar_time1
+      : reader.int(placar_time1, 'placar_time1');
+  match.placar_time2 =
+    typeof placar_time2 === 'number' && (placar_time2 | 0) === placar_time2
+      ? placar_time2
+      : reader.int(placar_time2, 'placar_time2');
+  match.pelnalti_t1 =
+    typeof pelnalti_t1 === 'number' && (pelnalti_t1 | 0) === pelnalti_t1
+      ? pelnalti_t1
+      : reader.int(pelnalti_t1, 'pelnalti_t1');
+  match.pelnalti_t2 =
+    typeof pelnalti_t2 === 'number' && (pelnalti_t2 | 0) === pelnalti_t2
+      ? pelnalti_t2
+      : reader.int(pelnalti_t2, 'pelnalti_t2');
+  match.dateText = texts.dateText;
+  match.rodada = typeof rodada === 'string' ? rodada : reader.string(rodada, 'rodada');
+  match.tempo = typeof tempo === 'string' ? tempo : reader.string(tempo, 'tempo');
+  match.meta = typeof meta === 'string' ? meta : reader.string(meta, 'meta');
+  match.liga = typeof liga === 'string' ? liga : reader.string(liga, 'liga');
+  match.idliga =
+    typeof idliga === 'number' && (idliga | 0) === idliga ? idliga : reader.int(idliga, 'idliga');
+  match.id_pais = typeof id_pais === 'string' ? id_pais : reader.string(id_pais, 'id_pais');
+  match.logoliga = typeof logoliga === 'string' ? logoliga : reader.string(logoliga, 'logoliga');
+  match.StatusJogo =
+    typeof StatusJogo === 'string' ? StatusJogo : reader.string(StatusJogo, 'StatusJogo');
+  match.Time = time;
+  match.Logo1 = typeof Logo1 === 'string' ? Logo1 : reader.optionalString(Logo1, 'Logo1');
+  match.id_time1 =
+    typeof id_time1 === 'number' && (id_time1 | 0) === id_time1
+      ? id_time1
+      : reader.int(id_time1, 'id_time1');
+  match.Time2 = time2;
+  match.Logo2 = typeof Logo2 === 'string' ? Logo2 : reader.optionalString(Logo2, 'Logo2');
+  match.id_time2 =
+    typeof id_time2 === 'number' && (id_time2 | 0) === id_time2
+      ? id_time2
+      : reader.int(id_time2, 'id_time2');
+  match.timeText = texts.timeText;
+  match.FotoPais = typeof FotoPais === 'string' ? FotoPais : reader.string(FotoPais, 'FotoPais');
+  match.kickoffText = texts.kickoffText;
+  match.title = `${time} x ${time2}`;
   return reader.failed ? null : match;
 }
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 const noKickoff: KickoffTexts = { dateText: '', timeText: '', kickoffText: '' };
