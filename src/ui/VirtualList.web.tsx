@@ -5,12 +5,8 @@ type Props<Row> = FlatListProps<Row> & {
   getItemType?: (row: Row) => string;
 };
 
-/**
- * Rows drawn with the list's first frame: about a phone's first screen of cards, so that the
- * screen is whole when it first appears rather than filled a batch later. One row would show
- * the first card a little sooner, but the page's largest text would then come with that batch.
- */
-const firstRows = 4;
+/** Rows drawn with the list's first frame: one card, so that the first is seen soonest. */
+const firstRows = 1;
 
 /** Rows added at a time after it: about a phone's screenful of match cards and headings. */
 const rowsPerBatch = 7;
