@@ -5,6 +5,8 @@ import type { LocalNotification } from './types';
 export const shownKey = 'arquibola.lembretesMostrados';
 const lockName = 'arquibola-lembretes';
 const keptMs = 24 * 60 * 60_000;
+/** How long the tab that shows a notification keeps it from the other tabs. */
+const claimMs = 10_000;
 /** How long the page waits for a service worker before it shows the notification itself. */
 export const workerWaitMs = 250;
 
@@ -39,13 +41,33 @@ async function activeWorker(scope: BrowserScope): Promise<WorkerRegistration | n
   return Promise.race([scope.workerReady, none]);
 }
 
-/** Without locks or storage the tab cannot know of the others, and shows it. */
+/**
+ * Whether this tab is the one to show the notification. Every tab's timer fires at the same
+ * instant, but a tab may read the shown record before another tab's write has reached it (each
+ * tab's `localStorage` catches up with the others' a moment later), so the tab that takes the
+ * notification's own lock keeps it for `claimMs`: the tabs that come meanwhile leave it, and any
+ * later one reads the record as written. Without locks or storage the tab cannot know of the
+ * others, and shows it.
+ */
 async function firstToShow(scope: BrowserScope, { id, at }: LocalNotification): Promise<boolean> {
   const { storage, locks } = scope;
   if (storage === undefined) return true;
   const take = () => takeTurn(storage, id, at.getTime());
+  if (locks === undefined) return take();
   try {
-    return locks === undefined ? take() : await locks.request(lockName, take);
+    return await new Promise<boolean>((resolve, reject) => {
+      locks
+        .request(`${lockName}-${id}`, { ifAvailable: true }, async (claim) => {
+          if (claim === null) {
+            resolve(false);
+            return;
+          }
+          const first = await locks.request(lockName, take);
+          resolve(first);
+          if (first) await new Promise((done) => setTimeout(done, claimMs));
+        })
+        .catch(reject);
+    });
   } catch (error) {
     console.warn('The tabs of the app could not agree on a notification', error);
     return true;

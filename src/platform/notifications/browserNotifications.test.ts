@@ -22,24 +22,51 @@ function pageNotifications(permission: NotificationPermission, answer = permissi
   return { page, shown };
 }
 
-/** Storage and Web Locks shared by the tabs of one browser profile. */
-function profile() {
+/**
+ * Storage and Web Locks shared by the tabs of one browser profile. Each tab reads its own copy
+ * of the storage, which another tab's write reaches `storageLagMs` later, as in a browser where
+ * the tabs run in processes of their own.
+ */
+function profile(storageLagMs = 0) {
   const items = new Map<string, string>();
-  let turn = Promise.resolve<unknown>(undefined);
-  return {
-    items,
-    storage: {
-      getItem: (key: string) => items.get(key) ?? null,
-      setItem: (key: string, value: string) => void items.set(key, value),
-    },
-    locks: {
-      request<T>(_name: string, callback: () => T | Promise<T>): Promise<T> {
-        const result = turn.then(callback);
-        turn = result.catch(() => undefined);
-        return result;
-      },
-    },
+  const views: Map<string, string>[] = [];
+  const busy = new Map<string, number>();
+  const turns = new Map<string, Promise<unknown>>();
+  const request = (name: string, ...args: unknown[]): Promise<unknown> => {
+    const [options, callback] = (args.length === 1 ? [{}, args[0]] : args) as [
+      { ifAvailable?: boolean },
+      (lock: unknown) => unknown,
+    ];
+    if (options.ifAvailable && (busy.get(name) ?? 0) > 0) {
+      return Promise.resolve().then(() => callback(null));
+    }
+    busy.set(name, (busy.get(name) ?? 0) + 1);
+    const result = (turns.get(name) ?? Promise.resolve())
+      .then(() => callback({ name }))
+      .finally(() => busy.set(name, busy.get(name)! - 1));
+    turns.set(
+      name,
+      result.catch(() => undefined),
+    );
+    return result;
   };
+  const storage = (): Pick<Storage, 'getItem' | 'setItem'> => {
+    const view = new Map(items);
+    views.push(view);
+    return {
+      getItem: (key) => view.get(key) ?? null,
+      setItem: (key, value) => {
+        view.set(key, value);
+        const reach = () => {
+          items.set(key, value);
+          for (const other of views) other.set(key, value);
+        };
+        if (storageLagMs === 0) reach();
+        else setTimeout(reach, storageLagMs);
+      },
+    };
+  };
+  return { items, storage, locks: { request } as unknown as NonNullable<BrowserScope['locks']> };
 }
 
 function tab(
@@ -52,7 +79,7 @@ function tab(
     notifications,
     workerReady,
     locks: shared.locks,
-    storage: shared.storage,
+    storage: shared.storage(),
     playWhistle: whistles,
     now: () => Date.now(),
   });
@@ -170,6 +197,19 @@ describe('browser notifications: showing them', () => {
     expect(shown).toHaveLength(1);
     expect(tabs.map(({ whistles }) => whistles.mock.calls.length).sort()).toEqual([0, 0, 1]);
     expect(JSON.parse(shared.items.get(shownKey)!)).toEqual({ '42': inMinutes(1).getTime() });
+  });
+
+  it("shows it in one tab only when a tab reads the shown record before the others' writes reach it", async () => {
+    const { page, shown } = pageNotifications('granted');
+    const shared = profile(1_000);
+    const tabs = [tab(page, shared), tab(page, shared), tab(page, shared)];
+
+    for (const { plugin } of tabs) await plugin.schedule(reminder(inMinutes(1)));
+    await pass(60_000);
+    await pass(30_000);
+
+    expect(shown).toHaveLength(1);
+    expect(tabs.map(({ whistles }) => whistles.mock.calls.length).sort()).toEqual([0, 0, 1]);
   });
 
   it('shows a reminder moved to another time again', async () => {

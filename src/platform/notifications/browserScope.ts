@@ -18,9 +18,20 @@ export interface BrowserScope {
   readonly notifications: PageNotifications | undefined;
   /** Resolves once a service worker is active for the page; never, while none is. */
   readonly workerReady: Promise<WorkerRegistration> | undefined;
-  /** The Web Locks API: one tab at a time inside `callback`. */
+  /**
+   * The Web Locks API: one tab at a time inside `callback`; with `ifAvailable`, a tab that finds
+   * the lock held is called at once with null rather than waiting its turn.
+   */
   readonly locks:
-    { request<T>(name: string, callback: () => T | Promise<T>): Promise<T> } | undefined;
+    | {
+        request<T>(name: string, callback: () => T | Promise<T>): Promise<T>;
+        request<T>(
+          name: string,
+          options: { ifAvailable: true },
+          callback: (lock: unknown) => T | Promise<T>,
+        ): Promise<T>;
+      }
+    | undefined;
   /** Storage shared by the app's tabs at once (the page's `localStorage`). */
   readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
   /** Plays the reminder's whistle, where the browser lets a page play a sound by itself. */
