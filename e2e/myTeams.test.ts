@@ -45,20 +45,27 @@ describe('following a team', () => {
       .getByRole('button', { name: texts.myTeams.unfollow(game.Time), exact: true })
       .waitFor();
     await page.getByRole('button', { name: texts.detail.back }).click();
+    // The list comes back where the card was, which may be far down the day: its top holds the
+    // followed team's games.
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, -100_000);
 
     const heading = page.getByRole('heading', { name: texts.myTeams.title }).filter({
       visible: true,
     });
     await heading.waitFor();
     await waitFor(async () => (await cards(page).count()) > teamGames.length, 'the whole list');
+    // The rows under the heading are drawn a batch after the scroll.
+    await waitFor(async () => {
+      const [top] = await firstCardLabels(page, 1);
+      return teamGames.some((other) => top?.startsWith(`${other.Time} `));
+    }, "the followed team's games on top");
     const drawn = await firstCardLabels(page, teamGames.length);
     assert.deepEqual(
       drawn.map((label) => teamGames.findIndex((other) => label.startsWith(`${other.Time} `))),
       teamGames.map((_, index) => index),
     );
     assert.ok((await heading.boundingBox())!.y < (await cards(page).first().boundingBox())!.y);
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, -100_000);
     await page.getByRole('tab', { name: texts.home.games, exact: true }).waitFor();
     await saveScreenshot(page, 'my-teams-light', 'my-teams.png');
     // The written colours fall short of axe's contrast rule (see the accessibility tests).
