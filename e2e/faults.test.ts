@@ -243,7 +243,14 @@ async function liveDrops(app: RunningApp, page: Page): Promise<void> {
 async function garbageReady(app: RunningApp, page: Page): Promise<void> {
   const game = await showLiveGame(page, app);
   const labels = () => cards(page).evaluateAll((nodes) => nodes.map((node) => node.ariaLabel));
-  const shown = await labels();
+  // After the scroll the list may still draw cells ahead of the view: read it once it is still.
+  let shown = await labels();
+  for (let read = 0; read < 20; read += 1) {
+    await page.waitForTimeout(300);
+    const now = await labels();
+    if (JSON.stringify(now) === JSON.stringify(shown)) break;
+    shown = now;
+  }
   const valid = app.emulator.clock.gamesOfDay(1);
   const garbage: unknown[] = [
     null,
