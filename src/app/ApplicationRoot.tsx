@@ -23,9 +23,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
 import { RegistryContext, useController } from '../state/useController';
+import { bodyFont } from '../ui/AppText';
 import { columnStyle } from '../ui/column';
 import { texts } from '../ui/texts';
-import { ThemeContext, type Theme, useTheme } from '../ui/theme';
+import { ThemeContext, ThemeFontsContext, type Theme, useTheme } from '../ui/theme';
 import { themeColors } from '../ui/themeColors';
 import { ToastHost } from '../ui/Toast';
 import { useLeaveOnEscape } from '../ui/useBackStep';
@@ -87,10 +88,9 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
   const { dark } = useController(ThemeController);
   const { contrast } = services;
   const moreContrast = useSyncExternalStore(contrast.subscribe, contrast.moreContrast);
-  const fonts = useAppFonts();
   const theme = useMemo<Theme>(
-    () => ({ dark, colors: themeColors(dark, moreContrast), fonts }),
-    [dark, moreContrast, fonts],
+    () => ({ dark, colors: themeColors(dark, moreContrast) }),
+    [dark, moreContrast],
   );
   useFocusRing(theme.colors);
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
@@ -103,27 +103,35 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
 
   return (
     <ThemeContext.Provider value={theme}>
-      <NavigationContainer
-        ref={navigation}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => texts.home.pageTitle }}
-        linking={linking}
-        onReady={reportScreenView}
-        onStateChange={reportScreenView}
-      >
-        <AppColumn>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="GameDetail" component={GameDetailRoute} />
-            <Stack.Screen name="Reminders" component={RemindersRoute} />
-            <Stack.Screen name="MyChannels" component={MyChannelsRoute} />
-          </Stack.Navigator>
-        </AppColumn>
-      </NavigationContainer>
-      <NewMessageDialogHost />
-      <ToastHost />
+      <AppFonts>
+        <NavigationContainer
+          ref={navigation}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => texts.home.pageTitle }}
+          linking={linking}
+          onReady={reportScreenView}
+          onStateChange={reportScreenView}
+        >
+          <AppColumn>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="GameDetail" component={GameDetailRoute} />
+              <Stack.Screen name="Reminders" component={RemindersRoute} />
+              <Stack.Screen name="MyChannels" component={MyChannelsRoute} />
+            </Stack.Navigator>
+          </AppColumn>
+        </NavigationContainer>
+        <NewMessageDialogHost />
+        <ToastHost />
+      </AppFonts>
     </ThemeContext.Provider>
   );
+}
+
+/** The app's fonts for the texts within; their loading draws again only the texts set in them. */
+function AppFonts({ children }: { children: ReactNode }) {
+  const fonts = useAppFonts();
+  return <ThemeFontsContext.Provider value={fonts}>{children}</ThemeFontsContext.Provider>;
 }
 
 /**
@@ -194,7 +202,7 @@ function useScreenViewReporter(
   }, [navigation, services]);
 }
 
-function toNavigationTheme({ dark, colors, fonts }: Theme): NavigationTheme {
+function toNavigationTheme({ dark, colors }: Theme): NavigationTheme {
   const base = dark ? DarkTheme : DefaultTheme;
   return {
     dark,
@@ -207,10 +215,10 @@ function toNavigationTheme({ dark, colors, fonts }: Theme): NavigationTheme {
       notification: colors.live,
     },
     fonts: {
-      regular: { ...base.fonts.regular, fontFamily: fonts.body },
-      medium: { ...base.fonts.medium, fontFamily: fonts.body },
-      bold: { ...base.fonts.bold, fontFamily: fonts.body },
-      heavy: { ...base.fonts.heavy, fontFamily: fonts.body },
+      regular: { ...base.fonts.regular, fontFamily: bodyFont },
+      medium: { ...base.fonts.medium, fontFamily: bodyFont },
+      bold: { ...base.fonts.bold, fontFamily: bodyFont },
+      heavy: { ...base.fonts.heavy, fontFamily: bodyFont },
     },
   };
 }

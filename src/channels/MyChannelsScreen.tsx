@@ -8,7 +8,7 @@ import { AppText } from '../ui/AppText';
 import { EmptyStateView } from '../ui/EmptyStateView';
 import { IconButton } from '../ui/IconButton';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 import { VirtualList } from '../ui/VirtualList';
 
 import { type ChannelEntry, MyChannels } from './MyChannels';
@@ -94,7 +94,8 @@ function ChannelEntryRow({
 }
 
 function MyChannelsBar({ onBack }: { onBack: () => void }) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.appBar }]}>

@@ -5,7 +5,7 @@ import { AppText } from '../ui/AppText';
 import { columnStyle } from '../ui/column';
 import { DialogModal } from '../ui/DialogModal';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 import { useBackStep } from '../ui/useBackStep';
 import { useWideWindow } from '../ui/wideWindow';
 
@@ -28,7 +28,8 @@ interface Props {
  * The backdrop and the back close it.
  */
 export function FiltersSheet(props: Props) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const { bottom } = useSafeAreaInsets();
   const wide = useWideWindow();
   useBackStep(props.visible, props.onClose);

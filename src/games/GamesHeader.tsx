@@ -7,7 +7,7 @@ import { faceStyle } from '../ui/fontFace';
 import { IconButton } from '../ui/IconButton';
 import { RefreshButton } from '../ui/RefreshButton';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 
 import { DayTabs } from './DayTabs';
 
@@ -23,7 +23,8 @@ interface Props {
 
 /** The top of the games list, which scrolls away with it: title, buttons, day tabs. */
 export function GamesHeader(props: Props) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const { top } = useSafeAreaInsets();
   return (
     <View style={{ backgroundColor: colors.background, paddingTop: top }}>

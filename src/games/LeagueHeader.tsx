@@ -6,7 +6,7 @@ import type { Match } from '../data/Match';
 import { AppText } from '../ui/AppText';
 import { faceStyle } from '../ui/fontFace';
 import { LogoImage } from '../ui/LogoImage';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 
 /** The fields of a match that its league line draws. */
 export type LeagueOfMatch = Pick<Match, 'id_pais' | 'FotoPais' | 'liga' | 'logoliga' | 'rodada'>;
@@ -17,7 +17,8 @@ interface Props {
 }
 
 function LeagueHeaderView({ match, imageBaseUrl }: Props) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   return (
     <View style={styles.row}>
       <LogoImage source={matchLeagueBadgeUrl(imageBaseUrl, match)} size={20} radius={5} />

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 
 interface Props {
   sortByLeague: boolean;
@@ -15,7 +15,8 @@ const thumbWidth = 60;
 
 /** Two positions: "LIGA" on the left groups by league, "HORA" on the right by kick-off time. */
 export function SortToggle({ sortByLeague, onToggle }: Props) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const [position] = useState(() => new Animated.Value(sortByLeague ? 0 : 1));
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { IconButton } from '../ui/IconButton';
 import { PageBar, PageTitle } from '../ui/PageBar';
 import { RefreshButton } from '../ui/RefreshButton';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 import { useBackStep } from '../ui/useBackStep';
 
 interface Props {
@@ -24,7 +24,8 @@ interface Props {
  * browser window the bar also has the list's refresh button.
  */
 export function LeagueSearchBar({ onSearch, onRefresh }: Props) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const shown = useIsFocused();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');

@@ -5,7 +5,7 @@ import { leagueBadgeUrl } from '../data/imageUrls';
 import type { League } from '../data/League';
 import { AppText } from '../ui/AppText';
 import { LogoImage } from '../ui/LogoImage';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 
 import type { FavouriteLeagues } from './FavouriteLeagues';
 import { FavouriteStar } from './FavouriteStar';
@@ -28,7 +28,8 @@ export const LeagueTile = memo(function LeagueTile({
   favourites,
   onToggled,
 }: Props) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const name = league.nome ?? '';
   return (
     <View style={styles.row}>

@@ -11,7 +11,7 @@ import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 import { useRefreshKey } from '../ui/useRefreshKey';
 import { VirtualList } from '../ui/VirtualList';
 
@@ -98,7 +98,8 @@ function LeaguesBodyState({ controller, onRetry }: BodyStateProps) {
 }
 
 function GroupHeading({ group }: { group: LeagueGroup }) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const color = colors.leagueGroupHeading;
   return (
     <View style={styles.heading}>

@@ -4,7 +4,7 @@ import { AppText } from '../ui/AppText';
 import { DialogModal } from '../ui/DialogModal';
 import { dialogStyles } from '../ui/dialogStyles';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 import { useBackStep } from '../ui/useBackStep';
 
 interface Props {
@@ -17,7 +17,8 @@ interface Props {
  * and the back close it.
  */
 export function NoFavouritesDialog({ visible, onClose }: Props) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   useBackStep(visible, onClose);
   return (
     <DialogModal

@@ -5,7 +5,7 @@ import { AppText } from '../ui/AppText';
 import { dialogStyles } from '../ui/dialogStyles';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 import { useBackStep } from '../ui/useBackStep';
 
 import type { MessageDialogContent } from './MessageDialogs';
@@ -22,7 +22,8 @@ interface Props extends MessageDialogContent {
  * open it is a step of the back history, so the back closes the newest dialog first.
  */
 export function NewMessageDialog({ title, body, onClose, onTop }: Props) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   useBackStep(true, onClose);
   const bodyText = useMemo(() => messageText(body ?? ''), [body]);
   return (
@@ -70,7 +71,8 @@ export function NewMessageDialog({ title, body, onClose, onTop }: Props) {
 }
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   return (
     <Pressable
       accessibilityRole="button"

@@ -8,7 +8,7 @@ import { EmptyStateView } from '../ui/EmptyStateView';
 import { faceStyle } from '../ui/fontFace';
 import { IconButton } from '../ui/IconButton';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 import { VirtualList } from '../ui/VirtualList';
 
 import { ClearRemindersSheet } from './ClearRemindersSheet';
@@ -74,7 +74,8 @@ interface BarProps {
 }
 
 function RemindersBar({ onBack, onDeleteAll }: BarProps) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.appBar }]}>

@@ -9,7 +9,7 @@ import { IconButton } from '../ui/IconButton';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
 import { LogoImage } from '../ui/LogoImage';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 
 import { SettingsSection, SwitchRow } from './SettingsRows';
 
@@ -18,7 +18,8 @@ import { SettingsSection, SwitchRow } from './SettingsRows';
  * one, when there is none), and the switch of the reminders of their games.
  */
 export function MyTeamsSection() {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const followed = useController(FollowedTeams);
   const reminders = useController(TeamReminders);
   const imageBaseUrl = useImageBaseUrl();

@@ -3,11 +3,12 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { MaterialIcons, type MaterialIconName } from '../ui/icons';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 
 /** A box of rows under its heading. */
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   return (
     <View style={[styles.section, { backgroundColor: colors.card }]}>
       <AppText
@@ -85,7 +86,8 @@ export function LinkRow({ label, onPress, role = 'link' }: LinkRowProps) {
 }
 
 function RowText({ children }: { children: string }) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   return (
     <AppText style={[styles.rowText, { color: colors.text, fontFamily: fonts.body }]}>
       {children}

@@ -9,7 +9,7 @@ import { useController, useRegistry } from '../state/useController';
 import { AppText } from '../ui/AppText';
 import { PageBar, PageTitle } from '../ui/PageBar';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 
 import { LinkOpener } from './LinkOpener';
 import { MyTeamsSection } from './MyTeamsSection';
@@ -98,7 +98,8 @@ function SettingsTopBar() {
 }
 
 function Footer() {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   return (
     <AppText style={[styles.footer, { color: colors.mutedText, fontFamily: fonts.body }]}>
       {texts.settings.footer}

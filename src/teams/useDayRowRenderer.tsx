@@ -5,13 +5,14 @@ import type { GameRow } from '../games/gameRows';
 import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
-import { useTheme } from '../ui/theme';
+import { useTheme, useThemeFonts } from '../ui/theme';
 
 import type { DayRow } from './followedRows';
 
 /** The heading of the followed teams' games on top of the day. */
 function MyTeamsHeading() {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   return (
     <View style={styles.row}>
       <MaterialIcons name="favorite" size={18} color={colors.text} />

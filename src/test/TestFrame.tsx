@@ -4,22 +4,26 @@ import type { ReactNode } from 'react';
 import { ControllerRegistry } from '../state/ControllerRegistry';
 import { RegistryContext } from '../state/useController';
 import { CoverImageContext } from '../ui/CoverImageContext';
-import { lightColors, ThemeContext, type Theme } from '../ui/theme';
+import {
+  lightColors,
+  ThemeContext,
+  ThemeFontsContext,
+  type Theme,
+  type ThemeFonts,
+} from '../ui/theme';
 
 import type { RecordedImages } from './RecordedImages';
 
-export const testTheme: Theme = {
-  dark: false,
-  colors: lightColors,
-  fonts: {
-    body: 'Arial',
-    title: undefined,
-    brand: undefined,
-    pageTitle: undefined,
-    leagueName: undefined,
-    filters: undefined,
-    filtersMedium: undefined,
-  },
+export const testTheme: Theme = { dark: false, colors: lightColors };
+
+const testFonts: ThemeFonts = {
+  body: 'Arial',
+  title: undefined,
+  brand: undefined,
+  pageTitle: undefined,
+  leagueName: undefined,
+  filters: undefined,
+  filtersMedium: undefined,
 };
 
 interface Props {
@@ -37,7 +41,9 @@ export function TestFrame({ children, registry = new ControllerRegistry(), image
   const shown = (
     <RegistryContext.Provider value={registry}>
       <ThemeContext.Provider value={testTheme}>
-        <NavigationContainer>{children}</NavigationContainer>
+        <ThemeFontsContext.Provider value={testFonts}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </ThemeFontsContext.Provider>
       </ThemeContext.Provider>
     </RegistryContext.Provider>
   );

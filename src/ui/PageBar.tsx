@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { faceStyle } from './fontFace';
-import { useTheme } from './theme';
+import { useTheme, useThemeFonts } from './theme';
 
 type Tone = 'appBar' | 'page';
 
@@ -31,7 +31,8 @@ export function PageBar({ tone = 'appBar', children }: { tone?: Tone; children: 
 
 /** A page's title on its `PageBar`, in Raleway's heaviest italic; it takes the bar's free width. */
 export function PageTitle({ tone = 'appBar', children }: { tone?: Tone; children: string }) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const color = tone === 'page' ? colors.text : colors.appBarText;
   return (
     <AppText

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { useTheme } from './theme';
+import { useTheme, useThemeFonts } from './theme';
 
 export type ToastDuration = 'short' | 'long';
 
@@ -87,7 +87,8 @@ export function ToastHost() {
 
 /** White text on black at the bottom of the screen; touches pass through all but its button. */
 function ToastMessage({ toast, onClose }: { toast: Toast; onClose: () => void }) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const { bottom } = useSafeAreaInsets();
   const { action } = toast;
   const textStyle = [styles.text, { color: colors.onToast, fontFamily: fonts.body }];

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { useTheme } from './theme';
+import { useTheme, useThemeFonts } from './theme';
 
 /** How long a tooltip stays after the long press that showed it. */
 const shownMilliseconds = 1500;
@@ -29,7 +29,8 @@ export interface TooltipPressableProps extends Omit<
  * button for a moment. A browser shows it on hover instead (TooltipPressable.web.tsx).
  */
 export function TooltipPressable({ tooltip, children, style, ...props }: TooltipPressableProps) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
+  const fonts = useThemeFonts();
   const [shown, setShown] = useState(false);
 
   useEffect(() => {

@@ -63,7 +63,6 @@ export interface ThemeColors {
 export interface Theme {
   readonly dark: boolean;
   readonly colors: ThemeColors;
-  readonly fonts: ThemeFonts;
 }
 
 /** Font families by role; undefined while a bundled font is still loading (the system font is used). */
@@ -154,4 +153,16 @@ export function useTheme(): Theme {
   const theme = useContext(ThemeContext);
   if (theme === null) throw new Error('useTheme is used outside ThemeContext');
   return theme;
+}
+
+/**
+ * The font families, apart from the theme: the bundled faces load after the first screen is
+ * drawn, and only the texts set in them are drawn again then, not every view that has colours.
+ */
+export const ThemeFontsContext = createContext<ThemeFonts | null>(null);
+
+export function useThemeFonts(): ThemeFonts {
+  const fonts = useContext(ThemeFontsContext);
+  if (fonts === null) throw new Error('useThemeFonts is used outside ThemeFontsContext');
+  return fonts;
 }
