@@ -18,13 +18,18 @@ export async function saveScreenshot(page: Page, name: string, docsName?: string
     () =>
       page.evaluate(async () => {
         await document.fonts.ready;
+        // The app's text faces are fetched after its first screen: wait until they are drawn
+        // (a face that no text of the page uses stays unloaded).
+        const faces = [...document.fonts].filter((face) => /^"?(Raleway|Rubik)_/.test(face.family));
+        const status = new Set(faces.map((face) => face.status));
+        if (!status.has('loaded') || status.has('loading')) return false;
         return Array.from(document.images).every((image) => {
           const box = image.getBoundingClientRect();
           const inView = box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0;
           return image.complete || !inView;
         });
       }),
-    'loaded images in view',
+    'loaded fonts and images in view',
   );
   await page.waitForTimeout(300);
   await mkdir(screenshotDir, { recursive: true });

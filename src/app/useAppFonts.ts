@@ -1,18 +1,41 @@
-import { useFonts } from 'expo-font';
-import { useMemo } from 'react';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useMemo, useState } from 'react';
 
+import { idle } from '../platform/idle';
 import { bodyFont } from '../ui/AppText';
 import type { ThemeFonts } from '../ui/theme';
 
 import { appFontFiles } from './appFontFiles';
 
+/** In a browser, the faces are fetched by then even if the page is never idle. */
+const fontsTimeoutMs = 3000;
+
+const allLoaded = () => Object.keys(appFontFiles).every((family) => isLoaded(family));
+
 /**
  * The app's font families. The bundled faces (cut down to the characters they draw by
- * scripts/subset-fonts.ts) load in the background; until they have, text is drawn in the
- * body font rather than waiting with an empty screen.
+ * scripts/subset-fonts.ts) load once the first screen is drawn: in a browser, after the page
+ * has loaded, so that their bytes never hold back the first games and their badges. Until
+ * they have loaded, or if they cannot be, text is drawn in the body font.
  */
 export function useAppFonts(): ThemeFonts {
-  const [loaded] = useFonts(appFontFiles);
+  const [loaded, setLoaded] = useState(allLoaded);
+  useEffect(() => {
+    if (allLoaded()) return;
+    let mounted = true;
+    const cancel = idle.afterFirstScreen(() => {
+      loadAsync(appFontFiles).then(
+        () => {
+          if (mounted) setLoaded(true);
+        },
+        (error: unknown) => console.warn('The app fonts could not be loaded', error),
+      );
+    }, fontsTimeoutMs);
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, []);
   return useMemo(
     () => ({
       body: bodyFont,

@@ -1,3 +1,5 @@
+import { whenIdle } from '../idle/browserIdle';
+
 import type { DayCopies, DayCopy } from './types';
 
 const cacheName = 'arquibola-days';
@@ -13,6 +15,7 @@ const entryOf = (day: number) => `/device-copies/jogos/${day}/`;
  */
 export const dayCopies = {
   keep(day, { text, fetchedAt }) {
+    // The list on screen comes first: its copy is written when the browser is next idle.
     whenIdle(() => {
       const entry = new Response(text, {
         headers: {
@@ -23,7 +26,7 @@ export const dayCopies = {
       open()
         .then((cache) => cache?.put(entryOf(day), entry))
         .catch((error: unknown) => console.warn(`The copy of day ${day} was not kept`, error));
-    });
+    }, 2000);
   },
 
   async find(day) {
@@ -47,10 +50,4 @@ export const dayCopies = {
 
 function open(): Promise<Cache | null> {
   return typeof caches === 'undefined' ? Promise.resolve(null) : caches.open(cacheName);
-}
-
-/** The list on screen comes first: its copy is written when the browser is next idle. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
 }

@@ -1,3 +1,5 @@
+import { afterLoadWhenIdle } from '../idle/browserIdle';
+
 import type { OfflineApp } from './types';
 
 /**
@@ -19,18 +21,9 @@ export const offlineApp = {
       serviceWorker.register('/sw.js').catch((error: unknown) => {
         console.warn('The service worker could not be registered', error);
       });
-    });
+    }, 5000);
   },
 } satisfies OfflineApp;
-
-function afterLoadWhenIdle(run: () => void): void {
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-    else setTimeout(run, 0);
-  };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}
 
 function badgesShown(imageBaseUrl: string): Set<string> {
   const prefix = `${imageBaseUrl}/upload/`;
