@@ -7,7 +7,7 @@ import type { ThemeFonts } from '../ui/theme';
 
 import { appFontFiles } from './appFontFiles';
 
-/** In a browser, the faces are fetched by then even if the page is never idle. */
+/** In a browser, the longest wait for the page's load, and then for an idle turn. */
 const fontsTimeoutMs = 3000;
 
 const allLoaded = () => Object.keys(appFontFiles).every((family) => isLoaded(family));

@@ -34,7 +34,7 @@ describe('work put off until the browser is idle', () => {
     loading();
     const run = jest.fn();
     afterLoadWhenIdle(run, 5000);
-    jest.runAllTimers();
+    jest.advanceTimersByTime(4000);
     expect(run).not.toHaveBeenCalled();
 
     window.dispatchEvent(new Event('load'));
@@ -55,6 +55,21 @@ describe('work put off until the browser is idle', () => {
     window.dispatchEvent(new Event('load'));
     jest.runAllTimers();
     expect(run).not.toHaveBeenCalled();
+  });
+
+  it('goes on after the time given when the page never ends its load, and runs once', () => {
+    loading();
+    const run = jest.fn();
+    afterLoadWhenIdle(run, 3000);
+    jest.advanceTimersByTime(2999);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+
+    window.dispatchEvent(new Event('load'));
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('does not wait for a load that has happened', () => {

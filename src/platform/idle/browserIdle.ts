@@ -10,16 +10,24 @@ export function whenIdle(run: () => void, timeoutMs: number): CancelRun {
   return () => clearTimeout(timer);
 }
 
-/** Runs `run` once the page has loaded, when the browser is next idle (`whenIdle`). */
+/**
+ * Runs `run` once the page has loaded, when the browser is next idle (`whenIdle`). A page
+ * whose load never ends (an image whose request is never answered holds it) goes on after
+ * `timeoutMs` all the same.
+ */
 export function afterLoadWhenIdle(run: () => void, timeoutMs: number): CancelRun {
   if (document.readyState === 'complete') return whenIdle(run, timeoutMs);
   let cancelIdle: CancelRun = () => {};
   const loaded = () => {
+    window.removeEventListener('load', loaded);
+    clearTimeout(loadTimer);
     cancelIdle = whenIdle(run, timeoutMs);
   };
-  window.addEventListener('load', loaded, { once: true });
+  window.addEventListener('load', loaded);
+  const loadTimer = setTimeout(loaded, timeoutMs);
   return () => {
     window.removeEventListener('load', loaded);
+    clearTimeout(loadTimer);
     cancelIdle();
   };
 }

@@ -5,9 +5,9 @@ export type CancelRun = () => void;
 export interface Idle {
   /**
    * Runs `run` once the app's first screen has had the device to itself: in a browser, once
-   * the page has loaded and the browser is next idle (or `timeoutMs` after the load at the
-   * latest), so that what it fetches never competes with the first games; on a phone, whose
-   * files are on the device already, at once.
+   * the page has loaded and the browser is next idle, so that what it fetches never competes
+   * with the first games (neither wait lasts more than `timeoutMs`); on a phone, whose files
+   * are on the device already, at once.
    */
   afterFirstScreen(run: () => void, timeoutMs: number): CancelRun;
 }

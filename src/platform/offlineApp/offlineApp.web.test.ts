@@ -28,7 +28,7 @@ describe('the service worker in the browser', () => {
     process.env.NODE_ENV = 'production';
     Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
     offlineApp.keepOnDevice(images);
-    jest.runAllTimers();
+    jest.advanceTimersByTime(4000);
     expect(worker.register).not.toHaveBeenCalled();
 
     window.dispatchEvent(new Event('load'));
