@@ -77,7 +77,7 @@ export async function waitFor(
  * Waits until cards are drawn and every one of them is a game of `games`; with `all`, until
  * every one of those games has been drawn too. A long list keeps only a few screens of cards
  * in the page: for `all`, once the cards drawn stay as they are for half a second, the list
- * is scrolled down a screen, and it is scrolled back to its top when every game was seen. A
+ * is scrolled on to its last card drawn, and back to its top when every game was seen. A
  * moment without cards (a batch being drawn) forgets nothing; a card of another list starts
  * the count again from the top.
  */
@@ -114,14 +114,31 @@ export async function waitForCardsOf(
       unchanged = labels.join('|') === drawn ? unchanged + 1 : 0;
       drawn = labels.join('|');
       if (unchanged >= 5) {
-        await wheelOverList(page, 600);
+        await showLastCard(page);
         scrolled = true;
         unchanged = 0;
       }
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.fail(`cards of the day (drawn: ${labels.join(' | ')}) never held`);
+  const missing = games.filter((game) => ![...seen].some((label) => isCardOf(label, game)));
+  assert.fail(
+    `cards of the day (drawn: ${labels.join(' | ')}; never seen: ${missing
+      .map((game) => `${game.Time} x ${game.Time2}`)
+      .join(' | ')}) never held`,
+  );
+}
+
+/**
+ * Scrolls the list until its last card drawn is at the top of the view, where the list goes on
+ * to draw the rows after it. A scroll by a fixed distance could pass rows that the list had
+ * not drawn yet while it was busy, and they would never be seen.
+ */
+async function showLastCard(page: Page): Promise<void> {
+  await cards(page)
+    .last()
+    .evaluate((card) => card.scrollIntoView({ block: 'start' }))
+    .catch(() => undefined);
 }
 
 async function wheelOverList(page: Page, deltaY: number): Promise<void> {
