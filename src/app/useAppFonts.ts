@@ -2,7 +2,6 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useMemo, useState } from 'react';
 
 import { idle } from '../platform/idle';
-import { bodyFont } from '../ui/AppText';
 import type { ThemeFonts } from '../ui/theme';
 
 import { appFontFiles } from './appFontFiles';
@@ -13,7 +12,7 @@ const fontsTimeoutMs = 3000;
 const allLoaded = () => Object.keys(appFontFiles).every((family) => isLoaded(family));
 
 /**
- * The app's font families. The bundled faces (cut down to the characters they draw by
+ * The bundled faces by role (cut down to the characters they draw by
  * scripts/subset-fonts.ts) load once the first screen is drawn: in a browser, after the page
  * has loaded, so that their bytes never hold back the first games and their badges. Until
  * they have loaded, or if they cannot be, text is drawn in the body font.
@@ -38,7 +37,6 @@ export function useAppFonts(): ThemeFonts {
   }, []);
   return useMemo(
     () => ({
-      body: bodyFont,
       title: loaded ? 'Raleway_700Bold' : undefined,
       brand: loaded ? 'Raleway_700Bold_Italic' : undefined,
       pageTitle: loaded ? 'Raleway_900Black_Italic' : undefined,

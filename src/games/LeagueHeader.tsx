@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { matchLeagueBadgeUrl } from '../data/imageUrls';
 import type { Match } from '../data/Match';
-import { AppText } from '../ui/AppText';
+import { AppText, bodyFont } from '../ui/AppText';
 import { faceStyle } from '../ui/fontFace';
 import { LogoImage } from '../ui/LogoImage';
 import { useTheme, useThemeFonts } from '../ui/theme';
@@ -32,7 +32,7 @@ function LeagueHeaderView({ match, imageBaseUrl }: Props) {
         >
           {match.liga.toUpperCase()}
         </AppText>
-        <AppText style={[styles.round, { color: colors.text, fontFamily: fonts.body }]}>
+        <AppText style={[styles.round, { color: colors.text, fontFamily: bodyFont }]}>
           {match.rodada.toUpperCase()}
         </AppText>
       </View>

@@ -2,11 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { bodyFont } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
 import { PageBar, PageTitle } from '../ui/PageBar';
 import { RefreshButton } from '../ui/RefreshButton';
 import { texts } from '../ui/texts';
-import { useTheme, useThemeFonts } from '../ui/theme';
+import { useTheme } from '../ui/theme';
 import { useBackStep } from '../ui/useBackStep';
 
 interface Props {
@@ -25,7 +26,6 @@ interface Props {
  */
 export function LeagueSearchBar({ onSearch, onRefresh }: Props) {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   const shown = useIsFocused();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
@@ -61,7 +61,7 @@ export function LeagueSearchBar({ onSearch, onRefresh }: Props) {
             onSubmitEditing={submit}
             autoFocus
             autoCorrect={false}
-            style={[styles.field, { color: colors.appBarText, fontFamily: fonts.body }]}
+            style={[styles.field, { color: colors.appBarText, fontFamily: bodyFont }]}
           />
           <BarButton
             icon="close"

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { leagueBadgeUrl } from '../data/imageUrls';
 import type { League } from '../data/League';
-import { AppText } from '../ui/AppText';
+import { AppText, bodyFont } from '../ui/AppText';
 import { LogoImage } from '../ui/LogoImage';
-import { useTheme, useThemeFonts } from '../ui/theme';
+import { useTheme } from '../ui/theme';
 
 import type { FavouriteLeagues } from './FavouriteLeagues';
 import { FavouriteStar } from './FavouriteStar';
@@ -29,7 +29,6 @@ export const LeagueTile = memo(function LeagueTile({
   onToggled,
 }: Props) {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   const name = league.nome ?? '';
   return (
     <View style={styles.row}>
@@ -37,7 +36,7 @@ export const LeagueTile = memo(function LeagueTile({
       <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.name, { color: colors.text, fontFamily: fonts.body }]}
+        style={[styles.name, { color: colors.text, fontFamily: bodyFont }]}
       >
         {name}
       </AppText>

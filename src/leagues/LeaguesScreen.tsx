@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../state/useController';
-import { AppText } from '../ui/AppText';
+import { AppText, bodyFont } from '../ui/AppText';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
@@ -11,7 +11,7 @@ import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { texts } from '../ui/texts';
-import { useTheme, useThemeFonts } from '../ui/theme';
+import { useTheme } from '../ui/theme';
 import { useRefreshKey } from '../ui/useRefreshKey';
 import { VirtualList } from '../ui/VirtualList';
 
@@ -99,7 +99,6 @@ function LeaguesBodyState({ controller, onRetry }: BodyStateProps) {
 
 function GroupHeading({ group }: { group: LeagueGroup }) {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   const color = colors.leagueGroupHeading;
   return (
     <View style={styles.heading}>
@@ -110,7 +109,7 @@ function GroupHeading({ group }: { group: LeagueGroup }) {
       )}
       <AppText
         accessibilityRole="header"
-        style={[styles.headingText, { color, fontFamily: fonts.body }]}
+        style={[styles.headingText, { color, fontFamily: bodyFont }]}
       >
         {group === 'favourites' ? texts.leagues.favouritesGroup : texts.leagues.othersGroup}
       </AppText>

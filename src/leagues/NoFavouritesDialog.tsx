@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
+import { AppText, bodyFont } from '../ui/AppText';
 import { DialogModal } from '../ui/DialogModal';
 import { dialogStyles } from '../ui/dialogStyles';
 import { texts } from '../ui/texts';
-import { useTheme, useThemeFonts } from '../ui/theme';
+import { useTheme } from '../ui/theme';
 import { useBackStep } from '../ui/useBackStep';
 
 interface Props {
@@ -18,7 +18,6 @@ interface Props {
  */
 export function NoFavouritesDialog({ visible, onClose }: Props) {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   useBackStep(visible, onClose);
   return (
     <DialogModal
@@ -35,11 +34,11 @@ export function NoFavouritesDialog({ visible, onClose }: Props) {
         >
           <AppText
             accessibilityRole="header"
-            style={[styles.title, { color: colors.text, fontFamily: fonts.body }]}
+            style={[styles.title, { color: colors.text, fontFamily: bodyFont }]}
           >
             {texts.favourites.noFavouritesTitle}
           </AppText>
-          <AppText style={[styles.content, { color: colors.mutedText, fontFamily: fonts.body }]}>
+          <AppText style={[styles.content, { color: colors.mutedText, fontFamily: bodyFont }]}>
             {texts.favourites.noFavouritesText}
           </AppText>
           <Pressable
@@ -48,7 +47,7 @@ export function NoFavouritesDialog({ visible, onClose }: Props) {
             onPress={onClose}
             style={styles.button}
           >
-            <AppText style={[styles.buttonText, { color: colors.accent, fontFamily: fonts.body }]}>
+            <AppText style={[styles.buttonText, { color: colors.accent, fontFamily: bodyFont }]}>
               {texts.favourites.ok}
             </AppText>
           </Pressable>

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
+import { AppText, bodyFont } from '../ui/AppText';
 import { dialogStyles } from '../ui/dialogStyles';
 import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
-import { useTheme, useThemeFonts } from '../ui/theme';
+import { useTheme } from '../ui/theme';
 import { useBackStep } from '../ui/useBackStep';
 
 import type { MessageDialogContent } from './MessageDialogs';
@@ -23,7 +23,6 @@ interface Props extends MessageDialogContent {
  */
 export function NewMessageDialog({ title, body, onClose, onTop }: Props) {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   useBackStep(true, onClose);
   const bodyText = useMemo(() => messageText(body ?? ''), [body]);
   return (
@@ -42,7 +41,7 @@ export function NewMessageDialog({ title, body, onClose, onTop }: Props) {
           </View>
           <AppText
             accessibilityRole="header"
-            style={[styles.heading, { color: colors.mutedText, fontFamily: fonts.body }]}
+            style={[styles.heading, { color: colors.mutedText, fontFamily: bodyFont }]}
           >
             {texts.pushMessages.newMessage}
           </AppText>
@@ -50,14 +49,14 @@ export function NewMessageDialog({ title, body, onClose, onTop }: Props) {
         <AppText
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={[styles.title, { color: colors.text, fontFamily: fonts.body }]}
+          style={[styles.title, { color: colors.text, fontFamily: bodyFont }]}
         >
           {title ?? ''}
         </AppText>
         <AppText
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={[styles.body, { color: colors.text, fontFamily: fonts.body }]}
+          style={[styles.body, { color: colors.text, fontFamily: bodyFont }]}
         >
           {bodyText}
         </AppText>
@@ -72,7 +71,6 @@ export function NewMessageDialog({ title, body, onClose, onTop }: Props) {
 
 function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,7 +78,7 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
       onPress={onPress}
       style={styles.button}
     >
-      <AppText style={[styles.buttonText, { color: colors.accent, fontFamily: fonts.body }]}>
+      <AppText style={[styles.buttonText, { color: colors.accent, fontFamily: bodyFont }]}>
         {label}
       </AppText>
     </Pressable>

@@ -4,12 +4,12 @@ import { teamLogo } from '../data/imageUrls';
 import { TeamReminders } from '../reminders/TeamReminders';
 import { useController } from '../state/useController';
 import { FollowedTeams } from '../teams/FollowedTeams';
-import { AppText } from '../ui/AppText';
+import { AppText, bodyFont } from '../ui/AppText';
 import { IconButton } from '../ui/IconButton';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
 import { LogoImage } from '../ui/LogoImage';
 import { texts } from '../ui/texts';
-import { useTheme, useThemeFonts } from '../ui/theme';
+import { useTheme } from '../ui/theme';
 
 import { SettingsSection, SwitchRow } from './SettingsRows';
 
@@ -19,16 +19,15 @@ import { SettingsSection, SwitchRow } from './SettingsRows';
  */
 export function MyTeamsSection() {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   const followed = useController(FollowedTeams);
   const reminders = useController(TeamReminders);
   const imageBaseUrl = useImageBaseUrl();
   const teams = followed.teams();
-  const textStyle = { color: colors.text, fontFamily: fonts.body };
+  const textStyle = { color: colors.text, fontFamily: bodyFont };
   return (
     <SettingsSection title={texts.myTeams.title}>
       {teams.length === 0 ? (
-        <AppText style={[styles.none, { color: colors.mutedText, fontFamily: fonts.body }]}>
+        <AppText style={[styles.none, { color: colors.mutedText, fontFamily: bodyFont }]}>
           {texts.myTeams.none}
         </AppText>
       ) : (

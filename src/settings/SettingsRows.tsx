@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
+import { AppText, bodyFont } from '../ui/AppText';
 import { MaterialIcons, type MaterialIconName } from '../ui/icons';
-import { useTheme, useThemeFonts } from '../ui/theme';
+import { useTheme } from '../ui/theme';
 
 /** A box of rows under its heading. */
 export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   return (
     <View style={[styles.section, { backgroundColor: colors.card }]}>
       <AppText
         accessibilityRole="header"
-        style={[styles.heading, { color: colors.text, fontFamily: fonts.body }]}
+        style={[styles.heading, { color: colors.text, fontFamily: bodyFont }]}
       >
         {title}
       </AppText>
@@ -87,9 +86,8 @@ export function LinkRow({ label, onPress, role = 'link' }: LinkRowProps) {
 
 function RowText({ children }: { children: string }) {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   return (
-    <AppText style={[styles.rowText, { color: colors.text, fontFamily: fonts.body }]}>
+    <AppText style={[styles.rowText, { color: colors.text, fontFamily: bodyFont }]}>
       {children}
     </AppText>
   );

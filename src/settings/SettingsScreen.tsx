@@ -6,10 +6,10 @@ import { ThemeController } from '../app/ThemeController';
 import { PushSettingsController } from '../push/PushSettingsController';
 import { SpoilerGuard } from '../spoilers/SpoilerGuard';
 import { useController, useRegistry } from '../state/useController';
-import { AppText } from '../ui/AppText';
+import { AppText, bodyFont } from '../ui/AppText';
 import { PageBar, PageTitle } from '../ui/PageBar';
 import { texts } from '../ui/texts';
-import { useTheme, useThemeFonts } from '../ui/theme';
+import { useTheme } from '../ui/theme';
 
 import { LinkOpener } from './LinkOpener';
 import { MyTeamsSection } from './MyTeamsSection';
@@ -99,9 +99,8 @@ function SettingsTopBar() {
 
 function Footer() {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   return (
-    <AppText style={[styles.footer, { color: colors.mutedText, fontFamily: fonts.body }]}>
+    <AppText style={[styles.footer, { color: colors.mutedText, fontFamily: bodyFont }]}>
       {texts.settings.footer}
     </AppText>
   );

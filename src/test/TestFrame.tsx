@@ -17,7 +17,6 @@ import type { RecordedImages } from './RecordedImages';
 export const testTheme: Theme = { dark: false, colors: lightColors };
 
 const testFonts: ThemeFonts = {
-  body: 'Arial',
   title: undefined,
   brand: undefined,
   pageTitle: undefined,

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from './AppText';
-import { useTheme, useThemeFonts } from './theme';
+import { AppText, bodyFont } from './AppText';
+import { useTheme } from './theme';
 
 export type ToastDuration = 'short' | 'long';
 
@@ -88,10 +88,9 @@ export function ToastHost() {
 /** White text on black at the bottom of the screen; touches pass through all but its button. */
 function ToastMessage({ toast, onClose }: { toast: Toast; onClose: () => void }) {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   const { bottom } = useSafeAreaInsets();
   const { action } = toast;
-  const textStyle = [styles.text, { color: colors.onToast, fontFamily: fonts.body }];
+  const textStyle = [styles.text, { color: colors.onToast, fontFamily: bodyFont }];
   return (
     <View style={[styles.layer, { bottom: bottom + 40 }]}>
       <View

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from './AppText';
-import { useTheme, useThemeFonts } from './theme';
+import { AppText, bodyFont } from './AppText';
+import { useTheme } from './theme';
 
 /** How long a tooltip stays after the long press that showed it. */
 const shownMilliseconds = 1500;
@@ -30,7 +30,6 @@ export interface TooltipPressableProps extends Omit<
  */
 export function TooltipPressable({ tooltip, children, style, ...props }: TooltipPressableProps) {
   const { colors } = useTheme();
-  const fonts = useThemeFonts();
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
@@ -46,7 +45,7 @@ export function TooltipPressable({ tooltip, children, style, ...props }: Tooltip
         <View style={[styles.bubble, { backgroundColor: colors.toast }]}>
           <AppText
             numberOfLines={1}
-            style={[styles.text, { color: colors.onToast, fontFamily: fonts.body }]}
+            style={[styles.text, { color: colors.onToast, fontFamily: bodyFont }]}
           >
             {tooltip}
           </AppText>

@@ -65,9 +65,11 @@ export interface Theme {
   readonly colors: ThemeColors;
 }
 
-/** Font families by role; undefined while a bundled font is still loading (the system font is used). */
+/**
+ * The bundled faces by role; undefined while they are still loading (the body font, `bodyFont`,
+ * is used).
+ */
 export interface ThemeFonts {
-  readonly body: string;
   /** The reminders page's title: Raleway bold. */
   readonly title: string | undefined;
   /** The app's name in the games header: Raleway bold italic. */
