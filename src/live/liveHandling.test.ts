@@ -6,6 +6,7 @@ import { LiveUpdateClient } from '../platform/live/LiveUpdateClient';
 import { aMatch } from '../test/aMatch';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { type LiveTestServer, liveTestToken, startLiveTestServer } from '../test/liveTestServer';
+import { openNodeWebSocket } from '../test/nodeWebSocket';
 import { wireGame } from '../test/wireGame';
 
 const ids = (games: readonly Match[]) => games.map((game) => game.id);
@@ -24,7 +25,10 @@ describe('GamesController on a live server', () => {
   beforeEach(async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     server = await startLiveTestServer();
-    client = new LiveUpdateClient({ liveServerUrl: server.url, liveAuthorization: liveTestToken });
+    client = new LiveUpdateClient(
+      { liveServerUrl: server.url, liveAuthorization: liveTestToken },
+      { openWebSocket: openNodeWebSocket },
+    );
   });
   afterEach(async () => {
     client.close();

@@ -11,6 +11,7 @@ import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { fakeServices } from '../test/fakeServices';
 import { type LiveTestServer, liveTestToken, startLiveTestServer } from '../test/liveTestServer';
+import { openNodeWebSocket } from '../test/nodeWebSocket';
 import { TestFrame } from '../test/TestFrame';
 import { wireGame } from '../test/wireGame';
 
@@ -52,7 +53,10 @@ describe('the live connection while its server restarts', () => {
     const { port } = server;
     client = new LiveUpdateClient(
       { liveServerUrl: server.url, liveAuthorization: liveTestToken },
-      { timing: { firstRetryMs: 20, maxRetryMs: 100, connectTimeoutMs: 5000 } },
+      {
+        openWebSocket: openNodeWebSocket,
+        timing: { firstRetryMs: 20, maxRetryMs: 100, connectTimeoutMs: 5000 },
+      },
     );
     const services = await fakeServices();
     const registry = cardRegistry(services);

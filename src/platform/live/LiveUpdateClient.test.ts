@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { createServer, type Server as TcpServer, type Socket as TcpSocket } from 'node:net';
 
-import { io, type Socket } from 'socket.io-client';
-
 import { type Emulator, startEmulator } from '../../../emulator/startEmulator';
 import { type LiveTestServer, liveTestToken, startLiveTestServer } from '../../test/liveTestServer';
+import { openNodeWebSocket } from '../../test/nodeWebSocket';
 
-import { type LiveRetryTiming, LiveUpdateClient, liveSocketOptions } from './LiveUpdateClient';
+import { type LiveRetryTiming, LiveUpdateClient, liveConnectionOptions } from './LiveUpdateClient';
+import { SocketIoConnection } from './SocketIoConnection';
 import type { LiveSocket } from './types';
 
 async function until(condition: () => boolean, what: string, limitMs = 10_000): Promise<void> {
@@ -34,34 +34,31 @@ const clients: LiveUpdateClient[] = [];
 function newClient(
   url: string,
   token: string,
-  options: ConstructorParameters<typeof LiveUpdateClient>[1] = {},
+  options: Partial<ConstructorParameters<typeof LiveUpdateClient>[1]> = {},
 ) {
-  const client = new LiveUpdateClient({ liveServerUrl: url, liveAuthorization: token }, options);
+  const client = new LiveUpdateClient(
+    { liveServerUrl: url, liveAuthorization: token },
+    { openWebSocket: openNodeWebSocket, ...options },
+  );
   clients.push(client);
   return client;
 }
 afterEach(() => clients.splice(0).forEach((client) => client.close()));
 
-describe('liveSocketOptions', () => {
-  it('asks for WebSocket only, with the token as a header and as auth, and retries of its own', () => {
+describe('liveConnectionOptions', () => {
+  it('sends the token as a header and as auth', () => {
     expect(
-      liveSocketOptions({
+      liveConnectionOptions({
         liveServerUrl: 'https://live.example.com',
         liveAuthorization: 'Bearer t',
       }),
-    ).toEqual({
-      transports: ['websocket'],
-      autoConnect: true,
-      reconnection: false,
-      extraHeaders: { Authorization: 'Bearer t' },
-      auth: { token: 'Bearer t' },
-    });
+    ).toEqual({ headers: { Authorization: 'Bearer t' }, auth: { token: 'Bearer t' } });
   });
 });
 
 describe('LiveUpdateClient against the emulator', () => {
   let emulator: Emulator;
-  const sockets: Socket[] = [];
+  const connections: SocketIoConnection[] = [];
   const upgrades = () =>
     emulator.requests.filter((request) => request.path.startsWith('/socket.io/'));
 
@@ -69,7 +66,7 @@ describe('LiveUpdateClient against the emulator', () => {
     emulator = await startEmulator({ port: 0, speed: 0, start: new Date(2026, 11, 30, 20, 7) });
   });
   afterEach(async () => {
-    sockets.splice(0).forEach((socket) => socket.close());
+    connections.splice(0).forEach((connection) => connection.close());
     await emulator.close();
   });
 
@@ -107,18 +104,25 @@ describe('LiveUpdateClient against the emulator', () => {
 
   it.each([
     ['admits a browser by auth alone', () => `Bearer ${emulator.liveToken}`, 'connect'],
-    ['refuses a wrong token', () => 'Bearer wrong', 'connect_error unauthorized'],
+    ['refuses a wrong token', () => 'Bearer wrong', 'refused'],
   ])('%s', async (_case, token, outcome) => {
     // A browser drops the headers of a WebSocket: only `auth` reaches the server.
-    const { extraHeaders: _dropped, ...browserOptions } = liveSocketOptions({
+    const { auth } = liveConnectionOptions({
       liveServerUrl: emulator.url,
       liveAuthorization: token(),
     });
-    const socket = io(emulator.url, { ...browserOptions, forceNew: true });
-    sockets.push(socket);
     const events: string[] = [];
-    socket.on('connect', () => events.push('connect'));
-    socket.on('connect_error', (error) => events.push(`connect_error ${error.message}`));
+    const connection = new SocketIoConnection(
+      emulator.url,
+      { headers: {}, auth },
+      {
+        connected: () => events.push('connect'),
+        event: () => {},
+        ended: (refused) => events.push(refused ? 'refused' : 'ended'),
+      },
+      openNodeWebSocket,
+    );
+    connections.push(connection);
     await until(() => events.length > 0, 'the answer of the server');
     expect(events).toEqual([outcome]);
   });

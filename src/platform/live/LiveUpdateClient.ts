@@ -1,5 +1,8 @@
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
-
+import {
+  type ConnectionOptions,
+  type OpenWebSocket,
+  SocketIoConnection,
+} from './SocketIoConnection';
 import type { LiveServerSettings, LiveSocket, LiveUpdateSource, WakeUps } from './types';
 
 /** How the connection tries again: a capped exponential backoff, and a limit on each try. */
@@ -18,6 +21,8 @@ export const liveRetryTiming: LiveRetryTiming = {
 };
 
 export interface LiveClientOptions {
+  /** The platform's WebSocket. */
+  readonly openWebSocket: OpenWebSocket;
   readonly wakeUps?: WakeUps;
   /** Tests shorten the waits. */
   readonly timing?: LiveRetryTiming;
@@ -26,42 +31,31 @@ export interface LiveClientOptions {
 }
 
 /**
- * The options of the live connection: WebSocket only (no long-polling, no upgrade), and the
- * live server's "Authorization" value both as a header, which React Native sends, and as
- * `auth.token`, because browsers send no headers on a WebSocket. The client library's own
- * reconnection is off: it gives up after the server disconnects or refuses a socket, so the
- * socket here does all the trying again, after every kind of loss alike.
+ * What the live connection sends to be admitted: the live server's "Authorization" value both
+ * as a header, which React Native sends, and as `auth.token`, because browsers send no headers
+ * on a WebSocket.
  */
-export function liveSocketOptions(
-  settings: LiveServerSettings,
-): Partial<ManagerOptions & SocketOptions> {
+export function liveConnectionOptions(settings: LiveServerSettings): ConnectionOptions {
   return {
-    transports: ['websocket'],
-    autoConnect: true,
-    reconnection: false,
-    extraHeaders: { Authorization: settings.liveAuthorization },
+    headers: { Authorization: settings.liveAuthorization },
     auth: { token: settings.liveAuthorization },
   };
 }
 
 /**
- * The Socket.IO client of the live-update server. Asking the client library twice for the
- * same server opens a second connection, so this keeps the one socket it made and hands out
- * that socket every time: one connection for the process.
+ * The Socket.IO client of the live-update server. It keeps the one socket it made and hands
+ * out that socket every time: one connection for the process.
  */
 export class LiveUpdateClient implements LiveUpdateSource {
   private made: ReconnectingSocket | null = null;
 
   constructor(
     private readonly settings: LiveServerSettings,
-    private readonly options: LiveClientOptions = {},
+    private readonly options: LiveClientOptions,
   ) {}
 
   socket(): LiveSocket {
-    this.made ??= new ReconnectingSocket(
-      io(this.settings.liveServerUrl, liveSocketOptions(this.settings)),
-      this.options,
-    );
+    this.made ??= new ReconnectingSocket(this.settings, this.options);
     return this.made;
   }
 
@@ -83,43 +77,35 @@ type State = 'connecting' | 'connected' | 'waiting' | 'closed';
  */
 class ReconnectingSocket implements LiveSocket {
   private state: State = 'connecting';
+  private connection: SocketIoConnection | null = null;
   private failures = 0;
   private refused = false;
   private retry: ReturnType<typeof setTimeout> | undefined;
   private deadline: ReturnType<typeof setTimeout> | undefined;
+  private readonly connectHandlers: (() => void)[] = [];
   private readonly downHandlers: (() => void)[] = [];
+  private readonly readyHandlers: ((payload: unknown) => void)[] = [];
   private readonly timing: LiveRetryTiming;
   private readonly random: () => number;
   private readonly stopWakeUps: () => void;
 
   constructor(
-    private readonly socket: Socket,
-    options: LiveClientOptions,
+    private readonly settings: LiveServerSettings,
+    private readonly options: LiveClientOptions,
   ) {
     this.timing = options.timing ?? liveRetryTiming;
     this.random = options.random ?? Math.random;
-    // Registered before any handler of the app, so the state is right when those run.
-    socket.on('connect', () => {
-      if (this.state === 'closed') return;
-      clearTimeout(this.deadline);
-      this.state = 'connected';
-      this.failures = 0;
-      this.refused = false;
-    });
-    socket.on('disconnect', () => this.down(false));
-    // A refusal of the server destroys the socket; a failure of the network leaves it active.
-    socket.on('connect_error', () => this.down(!socket.active));
     this.stopWakeUps = options.wakeUps?.(() => this.wake()) ?? (() => undefined);
     // The client connects as soon as the socket is made.
-    this.watchAttempt();
+    this.open();
   }
 
   get connected(): boolean {
-    return this.socket.connected;
+    return this.state === 'connected';
   }
 
   onConnect(handler: () => void): void {
-    this.socket.on('connect', handler);
+    this.connectHandlers.push(handler);
   }
 
   onDown(handler: () => void): void {
@@ -127,7 +113,7 @@ class ReconnectingSocket implements LiveSocket {
   }
 
   onReady(handler: (payload: unknown) => void): void {
-    this.socket.on('ready', handler);
+    this.readyHandlers.push(handler);
   }
 
   close(): void {
@@ -135,30 +121,51 @@ class ReconnectingSocket implements LiveSocket {
     clearTimeout(this.retry);
     clearTimeout(this.deadline);
     this.stopWakeUps();
-    this.socket.removeAllListeners();
-    this.socket.disconnect();
+    this.connection?.close();
+    this.connection = null;
   }
 
   private attempt(): void {
     if (this.state !== 'waiting') return;
     this.state = 'connecting';
-    this.watchAttempt();
-    this.socket.connect();
+    this.open();
   }
 
-  /** A try that neither connects nor fails in time (a handshake never answered) has failed. */
-  private watchAttempt(): void {
+  /** Makes a try, which has failed if it neither connects nor fails in time (a handshake never answered). */
+  private open(): void {
+    this.connection = new SocketIoConnection(
+      this.settings.liveServerUrl,
+      liveConnectionOptions(this.settings),
+      {
+        connected: () => this.admitted(),
+        event: (name, payload) => {
+          if (name !== 'ready') return;
+          for (const handler of [...this.readyHandlers]) handler(payload);
+        },
+        ended: (refused) => this.down(refused),
+      },
+      this.options.openWebSocket,
+    );
     clearTimeout(this.deadline);
     this.deadline = setTimeout(() => {
       if (this.state !== 'connecting') return;
-      this.socket.disconnect();
+      this.connection?.close();
       this.down(false);
     }, this.timing.connectTimeoutMs);
+  }
+
+  private admitted(): void {
+    clearTimeout(this.deadline);
+    this.state = 'connected';
+    this.failures = 0;
+    this.refused = false;
+    for (const handler of [...this.connectHandlers]) handler();
   }
 
   private down(refused: boolean): void {
     if (this.state === 'closed' || this.state === 'waiting') return;
     clearTimeout(this.deadline);
+    this.connection = null;
     this.state = 'waiting';
     this.refused = refused;
     this.failures += 1;

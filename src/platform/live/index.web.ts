@@ -1,3 +1,4 @@
+import { openBrowserWebSocket } from './browserWebSocket';
 import type { FromLiveWorker, ToLiveWorker } from './liveWorker';
 import { payloadOf } from './readyChanges';
 import type {
@@ -63,12 +64,15 @@ class WorkerSocket implements LiveSocket {
   }
 
   private inPage(settings: LiveServerSettings): void {
-    // Required here rather than imported: the page runs the socket library only when no worker
-    // can, and its modules stay out of the code that runs before the first card.
+    // Required here rather than imported: the page runs the socket only when no worker can,
+    // and its modules stay out of the code that runs before the first card.
     const { LiveUpdateClient } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function runs its module when first called
       require('./LiveUpdateClient') as typeof import('./LiveUpdateClient');
-    const socket = new LiveUpdateClient(settings, { wakeUps: pageShownOrOnline }).socket();
+    const socket = new LiveUpdateClient(settings, {
+      openWebSocket: openBrowserWebSocket,
+      wakeUps: pageShownOrOnline,
+    }).socket();
     socket.onConnect(() => this.heard({ kind: 'connect' }));
     socket.onDown(() => this.heard({ kind: 'down' }));
     socket.onReady((payload) => {

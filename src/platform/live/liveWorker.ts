@@ -1,3 +1,4 @@
+import { openBrowserWebSocket } from './browserWebSocket';
 import { LiveUpdateClient } from './LiveUpdateClient';
 import { dataList, readyChanges } from './readyChanges';
 import type { LiveServerSettings, WakeUps } from './types';
@@ -31,7 +32,10 @@ self.addEventListener('message', (event: MessageEvent<ToLiveWorker>) => {
     for (const wake of [...wakers]) wake();
     return;
   }
-  const socket = new LiveUpdateClient(message.settings, { wakeUps }).socket();
+  const socket = new LiveUpdateClient(message.settings, {
+    openWebSocket: openBrowserWebSocket,
+    wakeUps,
+  }).socket();
   socket.onDown(() => post({ kind: 'down' }));
   socket.onConnect(() => post({ kind: 'connect' }));
   socket.onReady((payload) => {
