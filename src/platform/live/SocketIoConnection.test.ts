@@ -81,7 +81,7 @@ describe('SocketIoConnection against a scripted server', () => {
   }
 
   it('joins its namespace with auth, hears only its events once admitted, and answers pings', async () => {
-    const { connection, seen } = connect(`${url}/jogos`);
+    const { seen } = connect(`${url}/jogos`);
     await opened();
     await until(() => received.length === 1, 'the request to join');
     expect(received[0]).toBe('40/jogos,{"token":"Bearer t"}');
@@ -95,7 +95,6 @@ describe('SocketIoConnection against a scripted server', () => {
 
     expect(received[1]).toBe('3');
     expect(seen.connects).toBe(1);
-    expect(connection.connected).toBe(true);
     expect(seen.events).toEqual([['ready', { data: [1] }]]);
     expect(seen.ended).toEqual([]);
   });
@@ -106,7 +105,7 @@ describe('SocketIoConnection against a scripted server', () => {
     ['closes the transport', '1', false],
     ['sends an event that is not JSON', '42["ready",{"data":', false],
   ])('ends once when the server %s', async (_case, frame, refused) => {
-    const { connection, seen } = connect();
+    const { seen } = connect();
     await opened();
     peer!.send('40{"sid":"n"}');
     await until(() => seen.connects === 1, 'the admission');
@@ -115,7 +114,6 @@ describe('SocketIoConnection against a scripted server', () => {
     peer!.close();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen.ended).toEqual([refused]);
-    expect(connection.connected).toBe(false);
   });
 
   it('ends when the server falls silent past its ping interval and timeout', async () => {

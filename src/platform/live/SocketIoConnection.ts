@@ -97,10 +97,6 @@ export class SocketIoConnection {
     this.socket.addEventListener('error', () => this.end(false));
   }
 
-  get connected(): boolean {
-    return this.admitted && !this.over;
-  }
-
   /** Ends the connection from this side; no event follows. */
   close(): void {
     if (this.over) return;
