@@ -7,16 +7,10 @@ import { aMatch } from '../test/aMatch';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { type LiveTestServer, liveTestToken, startLiveTestServer } from '../test/liveTestServer';
 import { openNodeWebSocket } from '../test/nodeWebSocket';
+import { until } from '../test/waiting';
 import { wireGame } from '../test/wireGame';
 
 const ids = (games: readonly Match[]) => games.map((game) => game.id);
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !condition(); waited += 10) {
-    if (waited > 5000) throw new Error(`Still waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 describe('GamesController on a live server', () => {
   let server: LiveTestServer;

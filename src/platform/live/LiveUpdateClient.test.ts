@@ -4,19 +4,11 @@ import { createServer, type Server as TcpServer, type Socket as TcpSocket } from
 import { type Emulator, startEmulator } from '../../../emulator/startEmulator';
 import { type LiveTestServer, liveTestToken, startLiveTestServer } from '../../test/liveTestServer';
 import { openNodeWebSocket } from '../../test/nodeWebSocket';
+import { pause, until } from '../../test/waiting';
 
 import { type LiveRetryTiming, LiveUpdateClient, liveConnectionOptions } from './LiveUpdateClient';
 import { SocketIoConnection } from './SocketIoConnection';
 import type { LiveSocket } from './types';
-
-async function until(condition: () => boolean, what: string, limitMs = 10_000): Promise<void> {
-  for (let waited = 0; !condition(); waited += 10) {
-    if (waited > limitMs) throw new Error(`Still waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The app's waits, scaled down a hundred times. */
 const quick: LiveRetryTiming = { firstRetryMs: 10, maxRetryMs: 300, connectTimeoutMs: 200 };

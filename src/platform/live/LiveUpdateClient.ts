@@ -131,7 +131,10 @@ class ReconnectingSocket implements LiveSocket {
     this.open();
   }
 
-  /** Makes a try, which has failed if it neither connects nor fails in time (a handshake never answered). */
+  /**
+   * Makes a try, which has failed if it neither connects nor fails in time (a handshake never
+   * answered).
+   */
   private open(): void {
     this.connection = new SocketIoConnection(
       this.settings.liveServerUrl,

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { type WebSocket, WebSocketServer } from 'ws';
 
 import { openNodeWebSocket } from '../../test/nodeWebSocket';
+import { pause, until } from '../../test/waiting';
 
 import { SocketIoConnection, socketIoAddress } from './SocketIoConnection';
 
@@ -24,13 +25,6 @@ describe('socketIoAddress', () => {
     expect(socketIoAddress(server)).toEqual({ url, namespace });
   });
 });
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !condition(); waited += 10) {
-    if (waited > 5000) throw new Error(`Still waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 /**
  * A server that speaks the protocol frame by frame as a test scripts it: each connection gets
@@ -112,7 +106,7 @@ describe('SocketIoConnection against a scripted server', () => {
     peer!.send(frame);
     await until(() => seen.ended.length === 1, 'the end');
     peer!.close();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(seen.ended).toEqual([refused]);
   });
 
@@ -121,7 +115,7 @@ describe('SocketIoConnection against a scripted server', () => {
     await opened(60, 40);
     peer!.send('40{"sid":"n"}');
     for (let ping = 0; ping < 3; ping += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await pause(60);
       peer!.send('2');
     }
     expect(seen.ended).toEqual([]);
@@ -134,7 +128,7 @@ describe('SocketIoConnection against a scripted server', () => {
     await opened();
     connection.close();
     peer!.send('40{"sid":"n"}');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(seen).toEqual({ connects: 0, events: [], ended: [] });
   });
 });
