@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { hintEagerCompile } from './compileHint';
 import { expoEnvironment, runExpo } from './expoCommand';
 import { writeServiceWorker } from './serviceWorker';
 
@@ -34,7 +35,8 @@ export function localSettings(
 }
 
 /**
- * Exports the web app into `outputDir` with exactly these settings, and its service worker.
+ * Exports the web app into `outputDir` with exactly these settings, its entry script marked
+ * for eager compilation (`compileHint.ts`), and its service worker.
  * Each export has a Metro cache folder of its own, so several exports can run at once without
  * reading or clearing each other's cache.
  */
@@ -46,5 +48,6 @@ export async function buildWeb(outputDir: string, settings: Record<string, strin
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
+  await hintEagerCompile(outputDir);
   await writeServiceWorker(outputDir, settings);
 }
