@@ -23,7 +23,8 @@ export interface ChannelEntry {
   readonly owned: boolean;
 }
 
-const collator = new Intl.Collator('pt-BR');
+/** Made on the first sort: a first `Intl` object at start-up would load the locale data early. */
+let collator: Intl.Collator | null = null;
 
 /**
  * The channels the user has, kept in the box "meus_canais" with the kind of every channel a
@@ -80,7 +81,9 @@ export class MyChannels extends ChangeNotifier {
         if (!found.has(name)) found.set(name, { name, kind: null, owned: false });
       }
     }
-    return [...found.values()].sort((a, b) => collator.compare(a.name, b.name));
+    collator ??= new Intl.Collator('pt-BR');
+    const names = collator;
+    return [...found.values()].sort((a, b) => names.compare(a.name, b.name));
   }
 
   /**

@@ -1,3 +1,4 @@
+/// <reference lib="esnext.temporal" />
 /** A date and time of day as the clocks of some zone show it; `month` runs from 1 to 12. */
 export interface WallTime {
   readonly year: number;
@@ -65,10 +66,21 @@ export function clockOfZone(timeZone: string | null): WallClock {
   return timeZone === null ? deviceClock : zoneClock(timeZone);
 }
 
+/**
+ * The platform's `Temporal`, where it has one (browsers do; Hermes and Node 20 do not). Its
+ * zone rules come without `Intl`'s locale data, whose loading at the first `Intl` object costs
+ * a phone-class CPU about 100 ms of the page's start; the zone clock asks `Temporal` where it
+ * can and `Intl.DateTimeFormat` elsewhere, with the same answers.
+ */
+export type TemporalApi = typeof Temporal;
+const platformTemporal: TemporalApi | null =
+  (globalThis as { Temporal?: TemporalApi }).Temporal ?? null;
+
 /** Whether the platform knows the zone by this name, e.g. "America/Sao_Paulo". */
-export function isTimeZone(name: string): boolean {
+export function isTimeZone(name: string, temporal = platformTemporal): boolean {
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    if (temporal === null) new Intl.DateTimeFormat('en-US', { timeZone: name });
+    else temporal.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO(name);
     return true;
   } catch {
     return false;
@@ -76,15 +88,56 @@ export function isTimeZone(name: string): boolean {
 }
 
 /**
- * The clocks of an IANA zone, from the platform's zone data (`Intl.DateTimeFormat`), so
- * summer times and changed rules are those of the zone at each date, never a fixed offset.
- * Throws a `RangeError` for a zone the platform does not know.
+ * The clocks of an IANA zone, from the platform's zone data, so summer times and changed rules
+ * are those of the zone at each date, never a fixed offset. Throws a `RangeError` for a zone
+ * the platform does not know. Make one clock per zone and keep it.
+ */
+export function zoneClock(timeZone: string, temporal = platformTemporal): WallClock {
+  return temporal === null ? intlZoneClock(timeZone) : temporalZoneClock(timeZone, temporal);
+}
+
+/**
+ * A zone's clocks through `Temporal`. A time that the zone skips or shows twice is resolved
+ * as `Date` resolves local time ("compatible"), and fields out of their range roll over as
+ * `Date.UTC` rolls them, as the `Intl` clock does.
+ */
+function temporalZoneClock(timeZone: string, temporal: TemporalApi): WallClock {
+  temporal.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO(timeZone);
+  return {
+    instant(year, month, day, hour, minute, second = 0, millisecond = 0) {
+      const wall = new Date(utcMs(year, month, day, hour, minute, second, millisecond));
+      if (Number.isNaN(wall.getTime())) return wall;
+      const local = new temporal.PlainDateTime(
+        wall.getUTCFullYear(),
+        wall.getUTCMonth() + 1,
+        wall.getUTCDate(),
+        wall.getUTCHours(),
+        wall.getUTCMinutes(),
+        wall.getUTCSeconds(),
+        wall.getUTCMilliseconds(),
+      );
+      return new Date(
+        local.toZonedDateTime(timeZone, { disambiguation: 'compatible' }).epochMilliseconds,
+      );
+    },
+    timeAt(instant) {
+      const time = temporal.Instant.fromEpochMilliseconds(instant.getTime()).toZonedDateTimeISO(
+        timeZone,
+      );
+      const { year, month, day, hour, minute, second } = time;
+      return { year, month, day, hour, minute, second };
+    },
+  };
+}
+
+/**
+ * A zone's clocks through `Intl.DateTimeFormat`.
  *
  * Asking the platform costs a few microseconds a time, and a day of games asks for the same
  * few hours over and over, so the offset of each wall-clock hour is kept once found. The
  * cache belongs to this clock; make one clock per zone and keep it.
  */
-export function zoneClock(timeZone: string): WallClock {
+function intlZoneClock(timeZone: string): WallClock {
   const format = new Intl.DateTimeFormat('en-US', {
     timeZone,
     hour12: false,
