@@ -59,12 +59,18 @@ describe('reminders that keep their promise in the browser', () => {
   });
   after(() => app?.close());
 
-  /** One of today's games, moved to kick off at `kickoff`: not started, with its bell. */
+  /**
+   * One of today's games, moved to kick off at `kickoff`: not started, with its bell. Today's
+   * "LIVE", "INT" and "PST" games keep their status wherever they are moved, and which of the
+   * day's games comes next depends on the time of day, so those are passed over.
+   */
   function gameAt(kickoff: Date): GameJson {
-    const game = spare.shift();
-    assert.ok(game, "today's games are used up");
-    app.emulator.clock.moveKickoff(game.id, kickoff);
-    return app.emulator.clock.game(game.id)!;
+    for (let game = spare.shift(); game !== undefined; game = spare.shift()) {
+      app.emulator.clock.moveKickoff(game.id, kickoff);
+      const moved = app.emulator.clock.game(game.id)!;
+      if (moved.StatusJogo === 'NS') return moved;
+    }
+    assert.fail("today's games are used up");
   }
 
   /** The game's bell in today's list, scrolled to; `on` while the game has a reminder. */
