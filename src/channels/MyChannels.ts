@@ -81,8 +81,7 @@ export class MyChannels extends ChangeNotifier {
         if (!found.has(name)) found.set(name, { name, kind: null, owned: false });
       }
     }
-    collator ??= new Intl.Collator('pt-BR');
-    const names = collator;
+    const names = (collator ??= new Intl.Collator('pt-BR'));
     return [...found.values()].sort((a, b) => names.compare(a.name, b.name));
   }
 

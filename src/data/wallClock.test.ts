@@ -12,10 +12,11 @@ import {
 
 const iso = (date: Date) => date.toISOString();
 
+const polyfill = Temporal as unknown as TemporalApi;
 /** The platform's two sources of zone rules: `Intl` (Hermes, Node) and `Temporal` (browsers). */
 const sources = [
   ['Intl', null],
-  ['Temporal', Temporal as unknown as TemporalApi],
+  ['Temporal', polyfill],
 ] as const;
 
 describe.each(sources)('zoneClock through %s', (_, temporal) => {
@@ -99,9 +100,7 @@ describe('the service zone setting', () => {
 
 describe('the two sources of zone rules', () => {
   const zones = ['America/Sao_Paulo', 'America/New_York', 'Europe/Lisbon', 'Australia/Lord_Howe'];
-  const byTemporal = new Map(
-    zones.map((zone) => [zone, zoneClock(zone, Temporal as unknown as TemporalApi)]),
-  );
+  const byTemporal = new Map(zones.map((zone) => [zone, zoneClock(zone, polyfill)]));
   const byIntl = new Map(zones.map((zone) => [zone, zoneClock(zone, null)]));
   const zone = fc.constantFrom(...zones);
 

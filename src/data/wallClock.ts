@@ -79,8 +79,7 @@ const platformTemporal: TemporalApi | null =
 /** Whether the platform knows the zone by this name, e.g. "America/Sao_Paulo". */
 export function isTimeZone(name: string, temporal = platformTemporal): boolean {
   try {
-    if (temporal === null) new Intl.DateTimeFormat('en-US', { timeZone: name });
-    else temporal.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO(name);
+    zoneClock(name, temporal);
     return true;
   } catch {
     return false;

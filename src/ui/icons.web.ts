@@ -54,7 +54,6 @@ function iconSet<Glyphs extends Record<string, number>>(
       children,
     );
   }
-  Icon.glyphMap = glyphMap;
   return Icon;
 }
 
