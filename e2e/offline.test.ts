@@ -105,17 +105,19 @@ describe('the web app installed, and without a network', () => {
     const requestsBefore = app.emulator.requests.length;
     await page.reload();
     await waitForCardsOf(page, today, { all: true });
-    const notice = await shownText(page, texts.games.offlineCopy(clockTime(openedAt)))
-      .or(shownText(page, texts.games.offlineCopy(clockTime(fetchedBy))))
-      .first()
-      .innerText();
+    // Each day's copy was fetched between the opening and `fetchedBy`, a minute apart at most.
+    const copyNotice = () =>
+      shownText(page, texts.games.offlineCopy(clockTime(openedAt)))
+        .or(shownText(page, texts.games.offlineCopy(clockTime(fetchedBy))))
+        .first();
+    const notice = await copyNotice().innerText();
     assert.match(notice, /^Sem conexão\. Mostrando os jogos de \d\d:\d\d\.$/);
     await assertIconsDrawn(page);
     await saveScreenshot(page, 'games-offline', 'offline.png');
 
     await dayTab(page, 2).click();
     await waitForCardsOf(page, tomorrow, { all: true });
-    await shownText(page, notice).waitFor();
+    await copyNotice().waitFor();
 
     await dayTab(page, 3).click();
     await shownText(page, texts.shared.connectionErrorTitle).waitFor();
