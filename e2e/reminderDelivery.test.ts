@@ -149,6 +149,8 @@ describe('reminders that keep their promise in the browser', () => {
     const kickoff = new Date(Math.ceil((Date.now() + 2 * 60 * minute) / (5 * minute)) * 5 * minute);
     const game = gameAt(kickoff);
     const page = await app.open({ permissions: ['notifications'] });
+    await cards(page).first().waitFor();
+    await scrollTo(page, cardOf(page, game));
     await remind(page, game);
     await openReminders(page);
     await row(page, game).waitFor();
