@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { texts } from '../src/ui/texts';
-import { lightColors } from '../src/ui/theme';
+import { darkColors, lightColors } from '../src/ui/theme';
 import { lightHighContrastColors } from '../src/ui/themeColors';
 
 import { cards, dayTab, shownText, waitFor } from './appPage';
@@ -76,6 +76,24 @@ describe('accessibility in the browser', () => {
       [ring.outlineStyle, ring.outlineWidth, ring.outlineColor],
       ['solid', '2px', rgb(lightColors.accent)],
     );
+  });
+
+  it("rings a switch's drawing when the keyboard reaches the switch", async () => {
+    const page = await openApp(app);
+    await page.getByRole('tab', { name: texts.home.settings, exact: true }).click();
+    const darkMode = page.getByRole('switch', { name: texts.settings.darkMode });
+    const drawingRing = () =>
+      darkMode.evaluate((input) => {
+        const { outlineStyle, outlineColor } = getComputedStyle(input.parentElement!);
+        return [outlineStyle, outlineColor];
+      });
+    await darkMode.click();
+    assert.equal((await drawingRing())[0], 'none');
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page), `switch:${texts.settings.darkMode}`);
+    assert.deepEqual(await drawingRing(), ['solid', rgb(darkColors.accent)]);
   });
 
   it('opens a card with Enter, and Enter on a bell switches the reminder without opening the game', async () => {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GamesController } from '../games/GamesController';
 import { useController } from '../state/useController';
+import { AppSwitch } from '../ui/AppSwitch';
 import { AppText } from '../ui/AppText';
 import { EmptyStateView } from '../ui/EmptyStateView';
 import { IconButton } from '../ui/IconButton';
@@ -79,7 +80,7 @@ function ChannelEntryRow({
           <AppText aria-hidden style={[styles.own, { color: colors.mutedText }]}>
             {texts.myChannels.own}
           </AppText>
-          <Switch
+          <AppSwitch
             accessibilityLabel={texts.myChannels.ownLabel(entry.name)}
             value={entry.owned}
             onValueChange={onChange}

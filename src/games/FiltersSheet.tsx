@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppSwitch } from '../ui/AppSwitch';
 import { AppText } from '../ui/AppText';
 import { columnStyle } from '../ui/column';
 import { DialogModal } from '../ui/DialogModal';
@@ -67,7 +68,7 @@ export function FiltersSheet(props: Props) {
         </View>
         <View style={styles.row}>
           <AppText style={rowText}>{texts.games.favouriteFilter}</AppText>
-          <Switch
+          <AppSwitch
             accessibilityLabel={texts.games.favouriteFilter}
             value={props.favouriteFilterOn}
             onValueChange={props.onToggleFavouriteFilter}
@@ -76,7 +77,7 @@ export function FiltersSheet(props: Props) {
         </View>
         <View style={styles.row}>
           <AppText style={rowText}>{texts.myChannels.watchableOnly}</AppText>
-          <Switch
+          <AppSwitch
             accessibilityLabel={texts.myChannels.watchableOnly}
             value={props.watchableOnly}
             onValueChange={props.onToggleWatchableOnly}

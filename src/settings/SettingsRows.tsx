@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppSwitch } from '../ui/AppSwitch';
 import { AppText, bodyFont } from '../ui/AppText';
 import { MaterialIcons, type MaterialIconName } from '../ui/icons';
 import { useTheme } from '../ui/theme';
@@ -39,7 +40,7 @@ export function SwitchRow({ label, icon, badgeColor, value, onChange }: SwitchRo
           <MaterialIcons name={icon} size={18} color={colors.onAccent} />
         </View>
         <RowText>{label}</RowText>
-        <Switch
+        <AppSwitch
           accessibilityLabel={label}
           value={value}
           onValueChange={onChange}
