@@ -171,6 +171,8 @@ function leaguesFault(fault: string, shows: Shows): FaultRow['run'] {
       name: texts.favourites.removeFavourite(league.nome),
     });
     await starred.waitFor();
+    // A reload closes the page's database: the star must be on disk before it.
+    await waitFor(async () => frameCount(await readBoxFile(page, 'favligas_ids.box')) > 0);
 
     setFault(app, fault);
     const leagueRequests = requestCount(app, '/appi/ligas/');
