@@ -27,9 +27,9 @@ const windowScreens = 3;
 
 /**
  * The app's long lists in the browser: react-native-web's own FlatList, which draws the
- * first row at once and the rest in batches; the rows of the first screen come to it in turn. FlashList 2 reaches the browser as
- * CommonJS that loads the whole of react-native-web, and it measures every row by forcing a
- * layout of the page.
+ * first row at once and the rest in batches; the rows of the first screen come to it in turn.
+ * FlashList 2 reaches the browser as CommonJS that loads the whole of react-native-web, and it
+ * measures every row by forcing a layout of the page.
  */
 export function VirtualList<Row>({ getItemType: _pools, data, ...props }: Props<Row>) {
   return (
