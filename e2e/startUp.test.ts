@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { texts } from '../src/ui/texts';
+
 import { type RunningApp, startApp } from './harness';
 
 describe('the app starts in the browser', () => {
@@ -20,6 +22,19 @@ describe('the app starts in the browser', () => {
     await page.getByRole('heading', { name: 'Ajustes' }).waitFor();
     assert.equal(await barItem('Ajustes').getAttribute('aria-selected'), 'true');
     assert.equal(await barItem('Jogos').getAttribute('aria-selected'), 'false');
+  });
+
+  it("says what to do when the page cannot get the app's script", async () => {
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+    try {
+      await context.route(/\/registerApp-[0-9a-f]+\.js$/, (route) => route.abort('failed'));
+      const page = await context.newPage();
+      await page.goto(`${app.emulator.url}/`);
+      await page.getByRole('heading', { name: texts.startUp.failedTitle }).waitFor();
+      await page.getByText(texts.startUp.notLoadedBody).waitFor();
+    } finally {
+      await context.close();
+    }
   });
 });
 

@@ -11,6 +11,7 @@ describe('the eager compile hint of a web export', () => {
   let buildDir: string;
   let scripts: string;
   const entry = () => join(scripts, 'index-0a1b2c.js');
+  const app = () => join(scripts, 'registerApp-7a8b9c.js');
   const worker = () => join(scripts, 'liveWorker-3d4e5f.js');
 
   beforeEach(async () => {
@@ -18,16 +19,18 @@ describe('the eager compile hint of a web export', () => {
     scripts = join(buildDir, '_expo/static/js/web');
     await mkdir(scripts, { recursive: true });
     await writeFile(entry(), 'var a=1;\nrun(a);\n//# sourceMappingURL=index-0a1b2c.js.map');
+    await writeFile(app(), '__d(function(){},9,[]);');
     await writeFile(worker(), 'onmessage=()=>{};');
   });
   afterEach(() => rm(buildDir, { recursive: true, force: true }));
 
-  it('heads the entry script once, and leaves the live worker as it is', async () => {
+  it('heads the entry and app scripts once each, and leaves the live worker as it is', async () => {
     await hintEagerCompile(buildDir);
     await hintEagerCompile(buildDir);
     expect(await readFile(entry(), 'utf8')).toBe(
       `${eagerCompileHint}var a=1;\nrun(a);\n//# sourceMappingURL=index-0a1b2c.js.map`,
     );
+    expect(await readFile(app(), 'utf8')).toBe(`${eagerCompileHint}__d(function(){},9,[]);`);
     expect(await readFile(worker(), 'utf8')).toBe('onmessage=()=>{};');
   });
 
@@ -40,11 +43,11 @@ describe('the eager compile hint of a web export', () => {
   });
 
   it.each([
-    ['no entry script', []],
-    ['two entry scripts', ['index-99.js']],
-  ])('fails on an export with %s', async (_, extra: string[]) => {
-    if (extra.length === 0) await rm(entry());
-    for (const file of extra) await writeFile(join(scripts, file), '');
-    await expect(hintEagerCompile(buildDir)).rejects.toThrow(/entry script/);
+    ['no entry script', () => rm(entry()), /one entry script/],
+    ['two entry scripts', () => writeFile(join(scripts, 'index-99.js'), ''), /one entry script/],
+    ['no app script', () => rm(app()), /one app script/],
+  ])('fails on an export with %s', async (_, change: () => Promise<void>, problem: RegExp) => {
+    await change();
+    await expect(hintEagerCompile(buildDir)).rejects.toThrow(problem);
   });
 });

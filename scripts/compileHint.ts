@@ -1,5 +1,5 @@
 /**
- * The page's script asks the browser to compile all of it as it arrives.
+ * The page's scripts ask the browser to compile all of them as they arrive.
  * `npx tsx scripts/compileHint.ts <export folder>` marks an export; `buildWeb` marks every
  * export before its service worker is written, so the worker keeps the marked bytes.
  */
@@ -13,23 +13,39 @@ import { join } from 'node:path';
  */
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
-const scriptsDir = '_expo/static/js/web';
-const entryScript = /^index-[0-9a-f]+\.js$/;
+export const scriptsDir = '_expo/static/js/web';
+
+/** The export's entry script, and the app's script that the entry loads (`src/app/loadApp`). */
+export const startScripts = {
+  entry: /^index-[0-9a-f]+\.js$/,
+  app: /^registerApp-[0-9a-f]+\.js$/,
+} as const;
+
+/** The file in `dir` whose name `pattern` matches; fails unless exactly one does. */
+export async function onlyScript(dir: string, pattern: RegExp, what: string): Promise<string> {
+  const found = (await readdir(dir)).filter((file) => pattern.test(file));
+  if (found.length !== 1) throw new Error(`Expected one ${what} in ${dir}, found ${found.length}.`);
+  return found[0];
+}
 
 /**
- * Puts the hint at the head of the export's entry script in `buildDir`, once, and moves its
- * source map, if the export has one, a line down with it. Nearly all of that script runs
- * before the first card, so compiling it lazily only puts its compilation on the main thread;
- * the live worker's script is left as it is. Fails unless the export has exactly one entry
- * script.
+ * Puts the hint at the head of the export's entry script and of the app's script in
+ * `buildDir`, once each, and moves their source maps, where the export has them, a line down
+ * with them. Nearly all of both runs before the first card, so compiling them lazily only puts
+ * their compilation on the main thread; the live worker's script is left as it is. Fails
+ * unless the export has exactly one of each.
  */
 export async function hintEagerCompile(buildDir: string): Promise<void> {
   const dir = join(buildDir, scriptsDir);
-  const entries = (await readdir(dir)).filter((file) => entryScript.test(file));
-  if (entries.length !== 1) {
-    throw new Error(`Expected one entry script in ${dir}, found ${entries.length}.`);
+  for (const script of [
+    await onlyScript(dir, startScripts.entry, 'entry script'),
+    await onlyScript(dir, startScripts.app, 'app script'),
+  ]) {
+    await hintScript(join(dir, script));
   }
-  const script = join(dir, entries[0]);
+}
+
+async function hintScript(script: string): Promise<void> {
   const code = await readFile(script, 'utf8');
   if (code.startsWith(eagerCompileHint)) return;
   await writeFile(script, eagerCompileHint + code);
@@ -50,7 +66,10 @@ if (require.main === module) {
     process.exit(2);
   }
   hintEagerCompile(buildDir).then(
-    () => console.log(`${join(buildDir, scriptsDir)}: entry script marked for eager compilation`),
+    () =>
+      console.log(
+        `${join(buildDir, scriptsDir)}: entry and app scripts marked for eager compilation`,
+      ),
     (error: unknown) => {
       console.error(error);
       process.exit(1);

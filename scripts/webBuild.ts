@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { hintEagerCompile } from './compileHint';
 import { expoEnvironment, runExpo } from './expoCommand';
+import { preloadAppScript } from './preloadAppScript';
 import { writeServiceWorker } from './serviceWorker';
 
 export const projectRoot = join(__dirname, '..');
@@ -35,8 +36,9 @@ export function localSettings(
 }
 
 /**
- * Exports the web app into `outputDir` with exactly these settings, its entry script marked
- * for eager compilation (`compileHint.ts`), and its service worker.
+ * Exports the web app into `outputDir` with exactly these settings, its entry and app scripts
+ * marked for eager compilation (`compileHint.ts`), the app's script preloaded by the page
+ * (`preloadAppScript.ts`), and its service worker.
  * Each export has a Metro cache folder of its own, so several exports can run at once without
  * reading or clearing each other's cache.
  */
@@ -49,5 +51,6 @@ export async function buildWeb(outputDir: string, settings: Record<string, strin
     await rm(cacheDir, { recursive: true, force: true });
   }
   await hintEagerCompile(outputDir);
+  await preloadAppScript(outputDir);
   await writeServiceWorker(outputDir, settings);
 }

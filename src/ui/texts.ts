@@ -37,6 +37,8 @@ export const texts = {
     settingsTitle: 'O aplicativo não está configurado',
     failedTitle: 'Não foi possível iniciar o aplicativo',
     failedBody: 'Feche o aplicativo e abra-o novamente.',
+    /** In a browser, when the app's script could not be fetched. */
+    notLoadedBody: 'Verifique sua conexão e recarregue a página.',
     missingSetting: (variable: string) => `Configuração ausente: ${variable}`,
     invalidSetting: (variable: string, rule: string) =>
       `Configuração inválida: ${variable} (${rule})`,

@@ -1,0 +1,27 @@
+/**
+ * The page asks for the app's script as soon as it reads its head, beside the entry script:
+ * otherwise the entry would ask for it only once it had come and run. `buildWeb` links it in
+ * every export.
+ */
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { onlyScript, scriptsDir, startScripts } from './compileHint';
+
+const entryTag = /<script src="([^"]*\/)index-[0-9a-f]+\.js"/;
+
+/**
+ * Adds to the head of `buildDir`'s page, once, a preload of the app's script, at the address
+ * beside the entry script's. Fails when the page does not load the entry script, or the export
+ * has not exactly one app script.
+ */
+export async function preloadAppScript(buildDir: string): Promise<void> {
+  const page = join(buildDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  const entry = entryTag.exec(html);
+  if (entry === null) throw new Error(`${page} does not load the entry script.`);
+  const app = await onlyScript(join(buildDir, scriptsDir), startScripts.app, 'app script');
+  const link = `<link rel="preload" href="${entry[1]}${app}" as="script" />`;
+  if (html.includes(link)) return;
+  await writeFile(page, html.replace('</head>', `${link}</head>`));
+}
