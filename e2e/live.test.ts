@@ -37,6 +37,8 @@ describe('live updates in the browser', () => {
     await cardOf(page, live[0]).waitFor();
     const notLive = app.emulator.clock.gamesOfDay(1).find((game) => game.StatusJogo === 'LIVE');
     if (notLive) assert.equal(await cardOf(page, notLive).count(), 0);
+    // The connection and its frames are the live worker's, off the page's thread.
+    assert.ok(page.workers().some((worker) => worker.url().includes('/liveWorker-')));
   });
 
   it('fills "Agora" on the page itself when the live worker cannot start', async () => {

@@ -1,14 +1,19 @@
 import { texts } from '../ui/texts';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- modules of `expo` run for their effect, which have no types of their own */
 /**
  * In a browser the app is a script of its own, which the page fetches beside the entry (the
- * web build preloads it), so the early start runs while it still comes. Metro loads such a
- * script through the loader that `expo` installs, and `expo` is in the app's script: the entry
- * installs the loader itself. A page that cannot get the script says so.
+ * web build preloads it), so the early start runs while it still comes. Two modules of `expo`,
+ * which is in the app's script, must run here instead, while this script runs:
+ * - the loader of such scripts, which Metro uses for the app's;
+ * - the address of the page's script, which `expo` takes while its module first runs, and
+ *   which the live worker's script is found from: run later, from the app's script, it would
+ *   find none, and the live connection would fall back to the page's own thread.
+ * A page that cannot get the app's script says so.
  */
 export function loadApp(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module of `expo` run for its effect, which has no types of its own
   require('expo/src/async-require');
+  require('expo/src/utils/getBundleUrl');
   import('./registerApp').catch((error: unknown) => {
     console.error('The app could not be loaded', error);
     const root = document.getElementById('root');
