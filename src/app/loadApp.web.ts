@@ -22,7 +22,7 @@ export function loadApp(): void {
 }
 
 /** The page without the app: what happened and what to do, in the page's plain elements. */
-export function showNotLoaded(root: HTMLElement): void {
+function showNotLoaded(root: HTMLElement): void {
   const page = document.createElement('main');
   page.style.cssText = 'padding:24px;font-family:system-ui,sans-serif;color:#212121';
   const title = document.createElement('h1');
