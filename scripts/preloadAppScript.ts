@@ -8,8 +8,6 @@ import { join } from 'node:path';
 
 import { onlyScript, scriptsDir, startScripts } from './compileHint';
 
-const entryTag = /<script src="([^"]*\/)index-[0-9a-f]+\.js"/;
-
 /**
  * Adds to the head of `buildDir`'s page, once, a preload of the app's script, at the address
  * beside the entry script's. Fails when the page does not load the entry script, or the export
@@ -18,9 +16,11 @@ const entryTag = /<script src="([^"]*\/)index-[0-9a-f]+\.js"/;
 export async function preloadAppScript(buildDir: string): Promise<void> {
   const page = join(buildDir, 'index.html');
   const html = await readFile(page, 'utf8');
-  const entry = entryTag.exec(html);
+  const dir = join(buildDir, scriptsDir);
+  const entryName = await onlyScript(dir, startScripts.entry, 'entry script');
+  const entry = new RegExp(`<script src="([^"]*/)${entryName.replace(/\./g, '\\.')}"`).exec(html);
   if (entry === null) throw new Error(`${page} does not load the entry script.`);
-  const app = await onlyScript(join(buildDir, scriptsDir), startScripts.app, 'app script');
+  const app = await onlyScript(dir, startScripts.app, 'app script');
   const link = `<link rel="preload" href="${entry[1]}${app}" as="script" />`;
   if (html.includes(link)) return;
   await writeFile(page, html.replace('</head>', `${link}</head>`));
