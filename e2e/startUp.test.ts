@@ -24,18 +24,23 @@ describe('the app starts in the browser', () => {
     assert.equal(await barItem('Jogos').getAttribute('aria-selected'), 'false');
   });
 
-  it("says what to do when the page cannot get the app's script", async () => {
-    const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
-    try {
-      await context.route(/\/registerApp-[0-9a-f]+\.js$/, (route) => route.abort('failed'));
-      const page = await context.newPage();
-      await page.goto(`${app.emulator.url}/`);
-      await page.getByRole('heading', { name: texts.startUp.failedTitle }).waitFor();
-      await page.getByText(texts.startUp.notLoadedBody).waitFor();
-    } finally {
-      await context.close();
-    }
-  });
+  for (const [script, address] of [
+    ["the app's script", /\/registerApp-[0-9a-f]+\.js$/],
+    ["a part of the app's script", /\/appPart-[0-9a-f]+\.js$/],
+  ] as const) {
+    it(`says what to do when the page cannot get ${script}`, async () => {
+      const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+      try {
+        await context.route(address, (route) => route.abort('failed'));
+        const page = await context.newPage();
+        await page.goto(`${app.emulator.url}/`);
+        await page.getByRole('heading', { name: texts.startUp.failedTitle }).waitFor();
+        await page.getByText(texts.startUp.notLoadedBody).waitFor();
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });
 
 describe('the app built without a setting', () => {

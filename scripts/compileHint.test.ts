@@ -12,6 +12,7 @@ describe('the eager compile hint of a web export', () => {
   let scripts: string;
   const entry = () => join(scripts, 'index-0a1b2c.js');
   const app = () => join(scripts, 'registerApp-7a8b9c.js');
+  const part = () => join(scripts, 'appPart-1d2e3f.js');
   const worker = () => join(scripts, 'liveWorker-3d4e5f.js');
 
   beforeEach(async () => {
@@ -20,17 +21,19 @@ describe('the eager compile hint of a web export', () => {
     await mkdir(scripts, { recursive: true });
     await writeFile(entry(), 'var a=1;\nrun(a);\n//# sourceMappingURL=index-0a1b2c.js.map');
     await writeFile(app(), '__d(function(){},9,[]);');
+    await writeFile(part(), '__d(function(){},8,[]);');
     await writeFile(worker(), 'onmessage=()=>{};');
   });
   afterEach(() => rm(buildDir, { recursive: true, force: true }));
 
-  it('heads the entry and app scripts once each, and leaves the live worker as it is', async () => {
+  it("heads the entry, the app's script and its parts once each, and leaves the live worker as it is", async () => {
     await hintEagerCompile(buildDir);
     await hintEagerCompile(buildDir);
     expect(await readFile(entry(), 'utf8')).toBe(
       `${eagerCompileHint}var a=1;\nrun(a);\n//# sourceMappingURL=index-0a1b2c.js.map`,
     );
     expect(await readFile(app(), 'utf8')).toBe(`${eagerCompileHint}__d(function(){},9,[]);`);
+    expect(await readFile(part(), 'utf8')).toBe(`${eagerCompileHint}__d(function(){},8,[]);`);
     expect(await readFile(worker(), 'utf8')).toBe('onmessage=()=>{};');
   });
 

@@ -15,15 +15,24 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
 export const scriptsDir = '_expo/static/js/web';
 
-/** The export's entry script, and the app's script that the entry loads (`src/app/loadApp`). */
+/**
+ * The export's entry script, the app's script that the entry loads (`src/app/loadApp`), and
+ * the parts split off the app's script (`splitAppScript.ts`), which the entry runs first.
+ */
 export const startScripts = {
   entry: /^index-[0-9a-f]+\.js$/,
   app: /^registerApp-[0-9a-f]+\.js$/,
+  appPart: /^appPart-[0-9a-f]+\.js$/,
 } as const;
+
+/** The files in `dir` whose names `pattern` matches. */
+export async function scriptsMatching(dir: string, pattern: RegExp): Promise<string[]> {
+  return (await readdir(dir)).filter((file) => pattern.test(file));
+}
 
 /** The file in `dir` whose name `pattern` matches; fails unless exactly one does. */
 export async function onlyScript(dir: string, pattern: RegExp, what: string): Promise<string> {
-  const found = (await readdir(dir)).filter((file) => pattern.test(file));
+  const found = await scriptsMatching(dir, pattern);
   if (found.length !== 1) throw new Error(`Expected one ${what} in ${dir}, found ${found.length}.`);
   return found[0];
 }
@@ -40,6 +49,7 @@ export async function hintEagerCompile(buildDir: string): Promise<void> {
   for (const script of [
     await onlyScript(dir, startScripts.entry, 'entry script'),
     await onlyScript(dir, startScripts.app, 'app script'),
+    ...(await scriptsMatching(dir, startScripts.appPart)),
   ]) {
     await hintScript(join(dir, script));
   }

@@ -19,18 +19,26 @@ describe("the preload of the app's script", () => {
     buildDir = await mkdtemp(join(tmpdir(), 'preload-app-'));
     const scripts = join(buildDir, '_expo/static/js/web');
     await mkdir(scripts, { recursive: true });
-    for (const file of ['index-0a1b2c.js', 'registerApp-7a8b9c.js', 'liveWorker-3d4e5f.js']) {
+    for (const file of [
+      'index-0a1b2c.js',
+      'registerApp-7a8b9c.js',
+      'appPart-1d2e3f.js',
+      'liveWorker-3d4e5f.js',
+    ]) {
       await writeFile(join(scripts, file), '');
     }
     await writeFile(join(buildDir, 'index.html'), page(''));
   });
   afterEach(() => rm(buildDir, { recursive: true, force: true }));
 
-  it("links the app's script in the head once, beside the entry script's address", async () => {
+  it("links the app's script and its parts in the head once, beside the entry script's address", async () => {
     await preloadAppScript(buildDir);
     await preloadAppScript(buildDir);
     expect(await html()).toBe(
-      page('<link rel="preload" href="/_expo/static/js/web/registerApp-7a8b9c.js" as="script" />'),
+      page(
+        '<link rel="preload" href="/_expo/static/js/web/registerApp-7a8b9c.js" as="script" />' +
+          '<link rel="preload" href="/_expo/static/js/web/appPart-1d2e3f.js" as="script" data-app-part />',
+      ),
     );
   });
 

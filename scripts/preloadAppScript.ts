@@ -6,7 +6,10 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { onlyScript, scriptsDir, startScripts } from './compileHint';
+import { onlyScript, scriptsDir, scriptsMatching, startScripts } from './compileHint';
+
+/** The attribute that marks the preload of a part of the app's script, which the entry runs. */
+export const appPartAttribute = 'data-app-part';
 
 /**
  * Adds to the head of `buildDir`'s page, once, a preload of the app's script, at the address
@@ -21,7 +24,12 @@ export async function preloadAppScript(buildDir: string): Promise<void> {
   const entry = new RegExp(`<script src="([^"]*/)${entryName.replace(/\./g, '\\.')}"`).exec(html);
   if (entry === null) throw new Error(`${page} does not load the entry script.`);
   const app = await onlyScript(dir, startScripts.app, 'app script');
-  const link = `<link rel="preload" href="${entry[1]}${app}" as="script" />`;
-  if (html.includes(link)) return;
-  await writeFile(page, html.replace('</head>', `${link}</head>`));
+  const links = [
+    `<link rel="preload" href="${entry[1]}${app}" as="script" />`,
+    ...(await scriptsMatching(dir, startScripts.appPart)).map(
+      (part) => `<link rel="preload" href="${entry[1]}${part}" as="script" ${appPartAttribute} />`,
+    ),
+  ].join('');
+  if (html.includes(links)) return;
+  await writeFile(page, html.replace('</head>', `${links}</head>`));
 }

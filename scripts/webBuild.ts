@@ -6,6 +6,7 @@ import { hintEagerCompile } from './compileHint';
 import { expoEnvironment, runExpo } from './expoCommand';
 import { preloadAppScript } from './preloadAppScript';
 import { writeServiceWorker } from './serviceWorker';
+import { splitAppScript } from './splitAppScript';
 
 export const projectRoot = join(__dirname, '..');
 
@@ -36,9 +37,9 @@ export function localSettings(
 }
 
 /**
- * Exports the web app into `outputDir` with exactly these settings, its entry and app scripts
- * marked for eager compilation (`compileHint.ts`), the app's script preloaded by the page
- * (`preloadAppScript.ts`), and its service worker.
+ * Exports the web app into `outputDir` with exactly these settings, its app's script split in
+ * parts (`splitAppScript.ts`), its scripts marked for eager compilation (`compileHint.ts`), the
+ * app's scripts preloaded by the page (`preloadAppScript.ts`), and its service worker.
  * Each export has a Metro cache folder of its own, so several exports can run at once without
  * reading or clearing each other's cache.
  */
@@ -50,6 +51,7 @@ export async function buildWeb(outputDir: string, settings: Record<string, strin
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
+  await splitAppScript(outputDir);
   await hintEagerCompile(outputDir);
   await preloadAppScript(outputDir);
   await writeServiceWorker(outputDir, settings);

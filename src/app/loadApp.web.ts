@@ -9,15 +9,37 @@ import { texts } from '../ui/texts';
  * - the address of the page's script, which `expo` takes while its module first runs, and
  *   which the live worker's script is found from: run later, from the app's script, it would
  *   find none, and the live connection would fall back to the page's own thread.
- * A page that cannot get the app's script says so.
+ * The web build splits the app's script into parts that the browser compiles at once, and
+ * preloads each (`scripts/splitAppScript.ts`): they run first, for the app's script needs the
+ * modules they hold. A page that cannot get the app's scripts says so.
  */
 export function loadApp(): void {
   require('expo/src/async-require');
   require('expo/src/utils/getBundleUrl');
-  import('./registerApp').catch((error: unknown) => {
-    console.error('The app could not be loaded', error);
-    const root = document.getElementById('root');
-    if (root !== null) showNotLoaded(root);
+  const parts = document.querySelectorAll<HTMLLinkElement>('link[data-app-part]');
+  Promise.all(Array.from(parts, (part) => runScript(part.href)))
+    .then(() => import('./registerApp'))
+    .catch((error: unknown) => {
+      console.error('The app could not be loaded', error);
+      const root = document.getElementById('root');
+      if (root !== null) showNotLoaded(root);
+    });
+}
+
+/** Runs the script at `address` in the page; fails when the page cannot get it. */
+function runScript(address: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = address;
+    script.onload = () => {
+      script.remove();
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`The page could not get ${address}`));
+    };
+    document.head.appendChild(script);
   });
 }
 
