@@ -5,7 +5,7 @@ import { texts } from '../ui/texts';
 
 import { ApplicationRoot } from './ApplicationRoot';
 import type { AppServices } from './AppServices';
-import { earlyToday, settingsResult } from './earlyStart';
+import { earlyStores, earlyToday, settingsResult } from './earlyStart';
 import { platformServices, platformStartUp } from './platformServices';
 import { startUp } from './startUp';
 import { StartUpProblemScreen } from './StartUpProblemScreen';
@@ -22,7 +22,7 @@ function launch(): Promise<Launch> {
     for (const problem of result.problems) console.error(problem);
     return Promise.resolve({ kind: 'settings', problems: result.problems });
   }
-  const started = startUp(platformStartUp).then(
+  const started = startUp(platformStartUp, earlyStores).then(
     ({ stores, reminderPreparation }): Launch => ({
       kind: 'started',
       services: {

@@ -5,11 +5,13 @@ import { EarlyToday } from '../games/earlyToday';
 import { readBoxFilesAhead } from '../platform/boxes';
 import { dayCopies } from '../platform/dayCopies';
 
+import { openEarlyStores } from './earlyStores';
+
 /**
  * The app's first module, run before React, the navigation and the screens have loaded: it
  * reads the settings and, when they are valid, asks for today's games (answered from the
- * device's copy when the network fails); the box files are read meanwhile. Start-up picks
- * both up when it runs.
+ * device's copy when the network fails); the box files are read meanwhile, and in a browser
+ * the stores opened (`earlyStores.web.ts`). Start-up picks them up when it runs.
  */
 export const settingsResult = readSettings(buildSettings);
 
@@ -19,3 +21,5 @@ export const earlyToday =
     : new EarlyToday(new MatchApi(settingsResult.settings.api, undefined, { copies: dayCopies }));
 
 readBoxFilesAhead();
+
+export const earlyStores = settingsResult.kind === 'invalid' ? undefined : openEarlyStores();

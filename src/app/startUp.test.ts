@@ -5,7 +5,7 @@ import type { Reminder } from '../reminders/Reminder';
 import { ReminderAdapter } from '../reminders/ReminderAdapter';
 import { REMINDER_BOX_NAME } from '../reminders/ReminderStore';
 
-import { startUp, type StartUpPlatform } from './startUp';
+import { openStores, startUp, type StartUpPlatform } from './startUp';
 
 const now = new Date(2026, 11, 30, 20, 0, 0);
 
@@ -47,6 +47,17 @@ describe('startUp', () => {
     expect(stores.favouriteLeagues.length).toBe(0);
     expect(stores.inbox.length).toBe(0);
     expect(stores.keyValue.get('_filtroliga')).toBeUndefined();
+  });
+
+  it('takes the stores already on their way, and opens no second box store on the files', async () => {
+    const steps: string[] = [];
+    const { platform } = platformOn(new MemoryBackend(), steps);
+    const opening = openStores(platform);
+    const { stores, reminderPreparation } = await startUp(platform, opening);
+    await reminderPreparation;
+
+    expect(stores).toBe(await opening);
+    expect(steps).toEqual(['messaging', 'boxes', 'notifications']);
   });
 
   it('hands over the stores while the notifications plug-in is still starting', async () => {

@@ -18,11 +18,15 @@ import { FOLLOWED_TEAMS_BOX_NAME } from '../teams/FollowedTeams';
 export const favouriteLeaguesBoxName = 'favligas_ids';
 export const inboxBoxName = 'notifications';
 
-/** What start-up needs from the platform. */
-export interface StartUpPlatform {
+/** What opening the stores needs from the platform. */
+export interface StoresPlatform {
   readonly messagingCore: MessagingCore;
   /** The box store, its home in the application documents directory. */
   createBoxStore(): BoxStore;
+}
+
+/** What start-up needs from the platform. */
+export interface StartUpPlatform extends StoresPlatform {
   readonly notifications: NotificationsPlugin;
   readonly clock: () => Date;
 }
@@ -46,10 +50,28 @@ export interface Started {
 }
 
 /**
- * Opens, in a fixed order, everything the first screens read synchronously, and starts the
- * reminder preparation without waiting for it. A failure before that job stops start-up.
+ * Starts the reminder preparation without waiting for it, once the stores are open: by
+ * `openStores`, unless they are already on their way (`earlyStores`). A failure to open them
+ * stops start-up.
  */
-export async function startUp(platform: StartUpPlatform): Promise<Started> {
+export async function startUp(
+  platform: StartUpPlatform,
+  opening: Promise<OpenStores> = openStores(platform),
+): Promise<Started> {
+  const stores = await opening;
+  const reminderPreparation = prepareReminders(stores.reminders, platform).catch(
+    (error: unknown) => {
+      console.warn('Reminder preparation stopped', error);
+    },
+  );
+  return { stores, reminderPreparation };
+}
+
+/**
+ * Opens, in a fixed order, everything the first screens read synchronously: the messaging
+ * core, the key-value store and the boxes, each after the one before.
+ */
+export async function openStores(platform: StoresPlatform): Promise<OpenStores> {
   await platform.messagingCore.initialize();
   const boxes = platform.createBoxStore();
   const keyValue = await openKeyValueStore(boxes);
@@ -62,23 +84,14 @@ export async function startUp(platform: StartUpPlatform): Promise<Started> {
   const teamReminders = await boxes.openBox<Date>(TEAM_REMINDERS_BOX_NAME);
   boxes.registerAdapter(MyChannelAdapter);
   const myChannels = await boxes.openBox<MyChannel>(myChannelsBoxName);
-  const reminders = new ReminderStore(reminderBox);
-
-  const reminderPreparation = prepareReminders(reminders, platform).catch((error: unknown) => {
-    console.warn('Reminder preparation stopped', error);
-  });
-
   return {
-    stores: {
-      keyValue,
-      reminders,
-      favouriteLeagues,
-      inbox,
-      followedTeams,
-      teamReminders,
-      myChannels,
-    },
-    reminderPreparation,
+    keyValue,
+    reminders: new ReminderStore(reminderBox),
+    favouriteLeagues,
+    inbox,
+    followedTeams,
+    teamReminders,
+    myChannels,
   };
 }
 
