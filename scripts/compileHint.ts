@@ -38,11 +38,11 @@ export async function onlyScript(dir: string, pattern: RegExp, what: string): Pr
 }
 
 /**
- * Puts the hint at the head of the export's entry script and of the app's script in
- * `buildDir`, once each, and moves their source maps, where the export has them, a line down
- * with them. Nearly all of both runs before the first card, so compiling them lazily only puts
+ * Puts the hint at the head of the export's entry script, of the app's script and of its parts
+ * in `buildDir`, once each, and moves their source maps, where the export has them, a line down
+ * with them. Nearly all of them runs before the first card, so compiling them lazily only puts
  * their compilation on the main thread; the live worker's script is left as it is. Fails
- * unless the export has exactly one of each.
+ * unless the export has exactly one entry script and one app script.
  */
 export async function hintEagerCompile(buildDir: string): Promise<void> {
   const dir = join(buildDir, scriptsDir);
@@ -78,7 +78,7 @@ if (require.main === module) {
   hintEagerCompile(buildDir).then(
     () =>
       console.log(
-        `${join(buildDir, scriptsDir)}: entry and app scripts marked for eager compilation`,
+        `${join(buildDir, scriptsDir)}: entry and app scripts and parts marked for eager compilation`,
       ),
     (error: unknown) => {
       console.error(error);

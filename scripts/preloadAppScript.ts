@@ -1,7 +1,7 @@
 /**
- * The page asks for the app's script as soon as it reads its head, beside the entry script:
- * otherwise the entry would ask for it only once it had come and run. `buildWeb` links it in
- * every export.
+ * The page asks for the app's scripts as soon as it reads its head, beside the entry script:
+ * otherwise the entry would ask for them only once it had come and run. `buildWeb` links them
+ * in every export.
  */
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -9,12 +9,12 @@ import { join } from 'node:path';
 import { onlyScript, scriptsDir, scriptsMatching, startScripts } from './compileHint';
 
 /** The attribute that marks the preload of a part of the app's script, which the entry runs. */
-export const appPartAttribute = 'data-app-part';
+const appPartAttribute = 'data-app-part';
 
 /**
- * Adds to the head of `buildDir`'s page, once, a preload of the app's script, at the address
- * beside the entry script's. Fails when the page does not load the entry script, or the export
- * has not exactly one app script.
+ * Adds to the head of `buildDir`'s page, once, a preload of the app's script and of each of its
+ * parts, at the address beside the entry script's. Fails when the page does not load the entry
+ * script, or the export has not exactly one app script.
  */
 export async function preloadAppScript(buildDir: string): Promise<void> {
   const page = join(buildDir, 'index.html');

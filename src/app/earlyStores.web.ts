@@ -10,7 +10,7 @@ import { type OpenStores, openStores } from './startUp';
  * takes the stores from here.
  */
 export function openEarlyStores(): Promise<OpenStores> {
-  const opening = openStores({ messagingCore, createBoxStore: () => createBoxStore() });
+  const opening = openStores({ messagingCore, createBoxStore });
   opening.catch(() => {});
   return opening;
 }

@@ -5,7 +5,7 @@ import { texts } from '../ui/texts';
  * In a browser the app is a script of its own, which the page fetches beside the entry (the
  * web build preloads it), so the early start runs while it still comes. Two modules of `expo`,
  * which is in the app's script, must run here instead, while this script runs:
- * - the loader of such scripts, which Metro uses for the app's;
+ * - the loader of such scripts, which Metro uses for the app's, and which runs its parts;
  * - the address of the page's script, which `expo` takes while its module first runs, and
  *   which the live worker's script is found from: run later, from the app's script, it would
  *   find none, and the live connection would fall back to the page's own thread.
@@ -16,6 +16,9 @@ import { texts } from '../ui/texts';
 export function loadApp(): void {
   require('expo/src/async-require');
   require('expo/src/utils/getBundleUrl');
+  const { fetchThenEvalAsync: runScript } = require('expo/src/async-require/fetchThenEval') as {
+    fetchThenEvalAsync(address: string): Promise<void>;
+  };
   const parts = document.querySelectorAll<HTMLLinkElement>('link[data-app-part]');
   Promise.all(Array.from(parts, (part) => runScript(part.href)))
     .then(() => import('./registerApp'))
@@ -24,23 +27,6 @@ export function loadApp(): void {
       const root = document.getElementById('root');
       if (root !== null) showNotLoaded(root);
     });
-}
-
-/** Runs the script at `address` in the page; fails when the page cannot get it. */
-function runScript(address: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = address;
-    script.onload = () => {
-      script.remove();
-      resolve();
-    };
-    script.onerror = () => {
-      script.remove();
-      reject(new Error(`The page could not get ${address}`));
-    };
-    document.head.appendChild(script);
-  });
 }
 
 /** The page without the app: what happened and what to do, in the page's plain elements. */
