@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { hintEagerCompile } from './compileHint';
 import { expoEnvironment, runExpo } from './expoCommand';
-import { preloadAppScript } from './preloadAppScript';
+import { preloadFirstSight } from './preloadFirstSight';
 import { writeServiceWorker } from './serviceWorker';
 import { splitAppScript } from './splitAppScript';
 
@@ -39,7 +39,8 @@ export function localSettings(
 /**
  * Exports the web app into `outputDir` with exactly these settings, its app's script split in
  * parts (`splitAppScript.ts`), its scripts marked for eager compilation (`compileHint.ts`), the
- * app's scripts preloaded by the page (`preloadAppScript.ts`), and its service worker.
+ * app's scripts and the icon fonts preloaded by the page (`preloadFirstSight.ts`), and its
+ * service worker.
  * Each export has a Metro cache folder of its own, so several exports can run at once without
  * reading or clearing each other's cache.
  */
@@ -53,6 +54,6 @@ export async function buildWeb(outputDir: string, settings: Record<string, strin
   }
   await splitAppScript(outputDir);
   await hintEagerCompile(outputDir);
-  await preloadAppScript(outputDir);
+  await preloadFirstSight(outputDir);
   await writeServiceWorker(outputDir, settings);
 }
