@@ -1,7 +1,6 @@
 /**
- * The page's scripts ask the browser to compile all of them as they arrive.
- * `npx tsx scripts/compileHint.ts <export folder>` marks an export; `buildWeb` marks every
- * export before its service worker is written, so the worker keeps the marked bytes.
+ * The page's scripts ask the browser to compile all of them as they arrive. `buildWeb` marks
+ * every export before its service worker is written, so the worker keeps the marked bytes.
  */
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -67,22 +66,4 @@ async function hintScript(script: string): Promise<void> {
   if (map === null) return;
   const sourceMap = JSON.parse(map) as { mappings: string };
   await writeFile(mapFile, JSON.stringify({ ...sourceMap, mappings: `;${sourceMap.mappings}` }));
-}
-
-if (require.main === module) {
-  const buildDir = process.argv[2];
-  if (buildDir === undefined) {
-    console.error('Usage: npx tsx scripts/compileHint.ts <web export folder>');
-    process.exit(2);
-  }
-  hintEagerCompile(buildDir).then(
-    () =>
-      console.log(
-        `${join(buildDir, scriptsDir)}: entry and app scripts and parts marked for eager compilation`,
-      ),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

@@ -1,7 +1,6 @@
 /**
  * The web app's service worker, written into a web export by Workbox (`sw.js` at its root).
- * `npx tsx scripts/serviceWorker.ts <export folder>` writes it for the settings of this
- * shell's environment; `buildWeb` writes it after every export.
+ * `buildWeb` writes it after every export, for the export's settings.
  */
 import { join } from 'node:path';
 
@@ -82,19 +81,4 @@ function badgeRoute(imageBaseUrl: string) {
       },
     },
   ];
-}
-
-if (require.main === module) {
-  const buildDir = process.argv[2];
-  if (buildDir === undefined) {
-    console.error('Usage: npx tsx scripts/serviceWorker.ts <web export folder>');
-    process.exit(2);
-  }
-  writeServiceWorker(buildDir, process.env).then(
-    () => console.log(`${join(buildDir, 'sw.js')} written`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

@@ -1,6 +1,6 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { hintEagerCompile } from './compileHint';
 import { expoEnvironment, runExpo } from './expoCommand';
@@ -56,4 +56,25 @@ export async function buildWeb(outputDir: string, settings: Record<string, strin
   await hintEagerCompile(outputDir);
   await preloadFirstSight(outputDir);
   await writeServiceWorker(outputDir, settings);
+}
+
+/** The app's settings in this shell's environment: the `EXPO_PUBLIC_` variables, as they are. */
+function shellSettings(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
+    ),
+  );
+}
+
+if (require.main === module) {
+  const outputDir = resolve(process.argv[2] ?? 'dist');
+  buildWeb(outputDir, shellSettings()).then(
+    () => console.log(`${outputDir}: the web app, with the settings of this shell`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -81,6 +81,10 @@ export async function fakeServices(
     liveUpdates,
     connectLiveUpdates: () => liveUpdates,
     dayCopies: new FakeDayCopies(),
+    // No match service: every request fails at once, as on a device without a network. The
+    // test environment's own fetch answers with a stand-in whose body never comes, which kept
+    // each request open until its idle time ran out, long after its test.
+    fetch: () => Promise.reject(new TypeError('Network request failed')),
     clock,
   };
 }
