@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { leagueCatalogue } from '../emulator/catalogue';
 import { texts } from '../src/ui/texts';
 
-import { dayTab, waitFor, waitForCardsOf } from './appPage';
+import { cards, dayTab, waitFor, waitForCardsOf } from './appPage';
 import { frameCount, readBoxFile, restart, writeBoxFile } from './boxFiles';
 import { type RunningApp, startApp } from './harness';
 
@@ -114,6 +114,24 @@ describe('stored data in several tabs and after damage', () => {
     await watching
       .getByRole('button', { name: texts.reminders.reminderOn(title), exact: true })
       .waitFor({ timeout: 1000 });
+    await profile.close();
+  });
+
+  it('turns hidden scores and dark mode on in one open tab, and the other follows within a second', async () => {
+    const profile = await app.profile();
+    const [setting, watching] = await Promise.all([profile.open(), profile.open()]);
+    await setting.getByRole('tab', { name: texts.home.settings, exact: true }).click();
+    await cards(watching).first().waitFor();
+    const hidden = watching.getByRole('button', { name: new RegExp(texts.spoilers.spoken) });
+    assert.equal(await hidden.count(), 0);
+
+    await setting.getByRole('switch', { name: texts.spoilers.hideScores }).click();
+    await setting.getByRole('switch', { name: texts.settings.darkMode }).click();
+    await hidden.first().waitFor({ timeout: 1000 });
+    await watching.getByRole('tab', { name: texts.home.settings, exact: true }).click();
+    for (const name of [texts.spoilers.hideScores, texts.settings.darkMode]) {
+      await watching.getByRole('switch', { name, checked: true }).waitFor({ timeout: 1000 });
+    }
     await profile.close();
   });
 

@@ -56,6 +56,20 @@ describe('ThemeController', () => {
     expect(bars.current).toEqual(systemBarStyle(true));
   });
 
+  it('takes the choice another tab stores, with its bars', async () => {
+    const preferences = new FakePreferences();
+    const { controller, bars, notified } = await started(preferences);
+    notified.mockClear();
+
+    preferences.writeElsewhere('theme', true);
+    await new Promise(setImmediate);
+
+    expect(controller.dark).toBe(true);
+    expect(bars.current).toEqual(systemBarStyle(true));
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(preferences.writes).toEqual([]);
+  });
+
   it('stays light when the store cannot be read', async () => {
     const preferences = new FakePreferences();
     preferences.getBoolean = () => Promise.reject(new Error('disk'));

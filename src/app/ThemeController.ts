@@ -20,7 +20,10 @@ export function systemBarStyle(dark: boolean): SystemBarStyle {
   return dark ? darkBars : lightBars;
 }
 
-/** The dark-mode choice, kept under "theme" in the preferences store. */
+/**
+ * The dark-mode choice, kept under "theme" in the preferences store; a choice another tab of the
+ * web app stores is read again, so every tab shows the same theme.
+ */
 export class ThemeController extends ChangeNotifier {
   dark = false;
 
@@ -30,6 +33,7 @@ export class ThemeController extends ChangeNotifier {
   ) {
     super();
     void this.load();
+    preferences.watch(themePreferenceKey, () => void this.load());
   }
 
   async load(): Promise<void> {

@@ -119,4 +119,18 @@ describe('MyChannels', () => {
     const { myChannels: restarted } = await rig(new MemoryBackend(), keyValue);
     expect(restarted.watchableOnly).toBe(true);
   });
+
+  it('follows "Só o que posso assistir" as another tab stores it, telling its listeners once', async () => {
+    const { myChannels, keyValue } = await rig();
+    const listener = jest.fn();
+    myChannels.subscribe(listener);
+
+    await keyValue.set('_possoassistir', true);
+    await keyValue.set('_filtroliga', true);
+    expect(myChannels.watchableOnly).toBe(true);
+    myChannels.setWatchableOnly(false);
+
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(keyValue.get('_possoassistir')).toBe(false);
+  });
 });

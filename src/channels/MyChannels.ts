@@ -3,6 +3,7 @@ import type { Match } from '../data/Match';
 import type { Box } from '../platform/boxes/Box';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { followStoredSwitch, storedSwitch } from '../state/storedSwitch';
 
 import { channelNames } from './channelNames';
 import type { MyChannel } from './MyChannel';
@@ -29,8 +30,8 @@ let collator: Intl.Collator | null = null;
 /**
  * The channels the user has, kept in the box "meus_canais" with the kind of every channel a
  * game's channel list named, and the switch "Só o que posso assistir" (stored under
- * "_possoassistir"). `atHand` is replaced, never changed, when either set changes, so a list
- * may compare it by identity.
+ * "_possoassistir"). Both follow their stores, so another tab's changes show here. `atHand` is
+ * replaced, never changed, when either set changes, so a list may compare it by identity.
  */
 export class MyChannels extends ChangeNotifier {
   atHand: ChannelsAtHand = { owned: new Set(), openTv: new Set() };
@@ -42,7 +43,16 @@ export class MyChannels extends ChangeNotifier {
     channelLists: ChannelLists,
   ) {
     super();
-    this.watchableOnly = keyValue.get(watchableOnlyKey) === true;
+    this.watchableOnly = storedSwitch(keyValue, watchableOnlyKey);
+    followStoredSwitch(
+      keyValue,
+      watchableOnlyKey,
+      () => this.watchableOnly,
+      (on) => {
+        this.watchableOnly = on;
+        this.notify();
+      },
+    );
     this.readBox();
     // Every change of the box, this store's or another tab's, comes here.
     box.subscribe(() => {

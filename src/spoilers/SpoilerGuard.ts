@@ -2,6 +2,7 @@ import type { Match } from '../data/Match';
 import { showsScore } from '../data/MatchStatus';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { followStoredSwitch, storedSwitch } from '../state/storedSwitch';
 
 export const hideScoresKey = '_esconderplacares';
 
@@ -14,14 +15,24 @@ export interface ScoreHiding {
 
 /**
  * The switch "Esconder placares" (stored under "_esconderplacares") and the games whose score
- * the user revealed on their detail, for as long as the app runs.
+ * the user revealed on their detail, for as long as the app runs. The switch follows the store,
+ * so scores hidden in one tab of the web app are hidden in the others too.
  */
 export class SpoilerGuard extends ChangeNotifier {
   hiding: ScoreHiding;
 
   constructor(private readonly keyValue: KeyValueStore) {
     super();
-    this.hiding = { hidesScores: keyValue.get(hideScoresKey) === true, revealed: new Set() };
+    this.hiding = { hidesScores: storedSwitch(keyValue, hideScoresKey), revealed: new Set() };
+    followStoredSwitch(
+      keyValue,
+      hideScoresKey,
+      () => this.hiding.hidesScores,
+      (on) => {
+        this.hiding = { ...this.hiding, hidesScores: on };
+        this.notify();
+      },
+    );
   }
 
   setHidesScores(on: boolean): void {

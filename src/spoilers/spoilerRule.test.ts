@@ -114,4 +114,22 @@ describe('SpoilerGuard', () => {
     expect(hidesScoreOf(guard.hiding, { ...game('FT'), id: 8 })).toBe(true);
     expect(hidesScoreOf(new SpoilerGuard(keyValue).hiding, game('FT'))).toBe(true);
   });
+
+  it("follows the choice another tab stores, keeping this run's revealed games", async () => {
+    const keyValue = new FakeKeyValueStore();
+    const guard = new SpoilerGuard(keyValue);
+    guard.reveal(7);
+    const listener = jest.fn();
+    guard.subscribe(listener);
+
+    await keyValue.set('_esconderplacares', true);
+    await keyValue.set('_filtroliga', true);
+
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(hidesScoreOf(guard.hiding, { ...game('2H'), id: 8 })).toBe(true);
+    expect(hidesScoreOf(guard.hiding, game('2H'))).toBe(false);
+
+    await keyValue.set('_esconderplacares', false);
+    expect(guard.hiding.hidesScores).toBe(false);
+  });
 });

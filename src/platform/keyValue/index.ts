@@ -13,5 +13,6 @@ export async function openKeyValueStore(boxes: BoxStore): Promise<KeyValueStore>
     get: (key) => box.get(key),
     set: (key, value) => box.put(key, value),
     remove: (key) => box.delete(key),
+    subscribe: (listener) => box.subscribe(listener),
   } satisfies KeyValueStore;
 }

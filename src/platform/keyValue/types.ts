@@ -11,4 +11,9 @@ export interface KeyValueStore {
   set(key: string, value: JsonValue): Promise<void>;
   /** Removes the key; a key that is not stored is no error. */
   remove(key: string): Promise<void>;
+  /**
+   * Calls `listener` after every change of the store: this tab's writes, and in a browser the
+   * writes of the app's other tabs. Returns the way to stop.
+   */
+  subscribe(listener: () => void): () => void;
 }

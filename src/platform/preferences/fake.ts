@@ -3,6 +3,7 @@ import type { Preferences } from './types';
 export class FakePreferences implements Preferences {
   readonly values = new Map<string, boolean>();
   readonly writes: [string, boolean][] = [];
+  private readonly watchers: { readonly key: string; readonly changed: () => void }[] = [];
 
   constructor(initial: Record<string, boolean> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
@@ -15,5 +16,17 @@ export class FakePreferences implements Preferences {
   async setBoolean(key: string, value: boolean): Promise<void> {
     this.values.set(key, value);
     this.writes.push([key, value]);
+  }
+
+  watch(key: string, changed: () => void): () => void {
+    const watcher = { key, changed };
+    this.watchers.push(watcher);
+    return () => this.watchers.splice(this.watchers.indexOf(watcher), 1);
+  }
+
+  /** Stores `value` as another tab of the web app would, and tells the watchers of `key`. */
+  writeElsewhere(key: string, value: boolean): void {
+    this.values.set(key, value);
+    for (const watcher of this.watchers.filter((each) => each.key === key)) watcher.changed();
   }
 }

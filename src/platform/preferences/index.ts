@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { watchOtherTabs } from './otherTabs';
 import type { Preferences } from './types';
 
 export const preferences = {
@@ -10,4 +11,5 @@ export const preferences = {
     return null;
   },
   setBoolean: (key, value) => AsyncStorage.setItem(key, String(value)),
+  watch: watchOtherTabs,
 } satisfies Preferences;

@@ -3,4 +3,9 @@ export interface Preferences {
   /** The stored boolean, or null when there is none (or what is stored is not a boolean). */
   getBoolean(key: string): Promise<boolean | null>;
   setBoolean(key: string, value: boolean): Promise<void>;
+  /**
+   * Calls `changed` when another tab of the web app writes `key` (never for this tab's own
+   * writes; on the phones, never). Returns the way to stop.
+   */
+  watch(key: string, changed: () => void): () => void;
 }
