@@ -115,6 +115,20 @@ describe('TeamReminders', () => {
     expect(reminded(services)).toEqual([11, 12]);
   });
 
+  it('shows the switch as another tab turns it, and then reminds of the games listed', async () => {
+    const { services, teamReminders } = await rig({ on: false });
+    const listener = jest.fn();
+    teamReminders.subscribe(listener);
+
+    await services.stores.keyValue.set(remindTeamsKey, true);
+    expect(teamReminders.on).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    teamReminders.gamesListed(day);
+    await settle();
+
+    expect(reminded(services)).toEqual([11, 12]);
+  });
+
   it('reminds of the games at hand of a team followed while it is on', async () => {
     const { services, followed } = await rig({ follow: false });
 

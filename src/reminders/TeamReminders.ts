@@ -3,6 +3,7 @@ import type { Match } from '../data/Match';
 import type { Box } from '../platform/boxes/Box';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { followStoredSwitch, storedSwitch } from '../state/storedSwitch';
 import type { FollowedTeams } from '../teams/FollowedTeams';
 import { texts } from '../ui/texts';
 import type { ShowToast } from '../ui/Toast';
@@ -58,16 +59,26 @@ export class TeamReminders extends ChangeNotifier {
   /** Games whose reminder is being set. */
   private readonly busy = new Set<number>();
 
+  /** The switch, as stored. */
+  on: boolean;
+
   constructor(private readonly deps: TeamRemindersDeps) {
     super();
+    this.on = storedSwitch(deps.keyValue, remindTeamsKey);
     this.forgetPast();
     deps.reminders.subscribe(() => this.noteReminded());
     deps.teams.subscribe(() => this.gamesListed(deps.gamesAtHand()));
     this.noteReminded();
-  }
-
-  get on(): boolean {
-    return this.deps.keyValue.get(remindTeamsKey) === true;
+    // Turned in another tab of the web app, which sets the reminders.
+    followStoredSwitch(
+      deps.keyValue,
+      remindTeamsKey,
+      () => this.on,
+      (on) => {
+        this.on = on;
+        this.notify();
+      },
+    );
   }
 
   /**
@@ -80,6 +91,7 @@ export class TeamReminders extends ChangeNotifier {
       this.deps.advice.refused();
       return;
     }
+    this.on = on;
     this.deps.keyValue
       .set(remindTeamsKey, on)
       .catch((error: unknown) => console.warn('The team reminders switch was not stored', error));
