@@ -42,6 +42,20 @@ describe('PushSettingsController.switchNotifications', () => {
     expect(messaging.calls).toEqual([call]);
   });
 
+  it('shows the choice another tab stores, leaving the topic to that tab', async () => {
+    const { pushSettings, preferences, messaging, notified } = await controller();
+    pushSettings.setSubscribed(true);
+    notified.mockClear();
+
+    preferences.writeElsewhere('subscribed', false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(pushSettings.subscribed).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(messaging.calls).toEqual([]);
+    expect(preferences.writes).toEqual([]);
+  });
+
   it('changes nothing when the choice cannot be stored', async () => {
     const preferences = new FakePreferences();
     preferences.setBoolean = () => Promise.reject(new Error('disk full'));

@@ -8,7 +8,10 @@ export interface TopicSync {
   syncTopic(): Promise<boolean>;
 }
 
-/** Whether this device follows the broadcast topic; undefined until the home shell has read it. */
+/**
+ * Whether this device follows the broadcast topic; undefined until the home shell has read it.
+ * The topic is the browser's, not a tab's: a choice another tab of the web app stores shows here.
+ */
 export class PushSettingsController extends ChangeNotifier {
   subscribed: boolean | undefined = undefined;
 
@@ -17,11 +20,21 @@ export class PushSettingsController extends ChangeNotifier {
     private readonly topic: TopicSync,
   ) {
     super();
+    preferences.watch(subscribedPreferenceKey, () => void this.readAgain());
   }
 
   setSubscribed(subscribed: boolean): void {
     this.subscribed = subscribed;
     this.notify();
+  }
+
+  private async readAgain(): Promise<void> {
+    try {
+      const stored = await this.preferences.getBoolean(subscribedPreferenceKey);
+      if (stored !== null && stored !== this.subscribed) this.setSubscribed(stored);
+    } catch (error) {
+      console.warn('The notifications choice could not be read', error);
+    }
   }
 
   /**
