@@ -74,7 +74,7 @@ describe('the web app installed, and without a network', () => {
     await page.context().close();
   });
 
-  it('is kept on the device after the first load: without a network a reload shows the days fetched, from their copies, with the icons drawn', async () => {
+  it('is kept on the device after the first load: without a network a reload shows the days fetched, from their copies, with the icons drawn, and asks the service again once the network is back', async () => {
     const openedAt = Date.now();
     const page = await app.open();
     const today = app.emulator.clock.gamesOfDay(1);
@@ -129,6 +129,19 @@ describe('the web app installed, and without a network', () => {
       [],
       'nothing but the browser itself reached the service without a network',
     );
+
+    // The network back: the day shown from its copy is asked for again, and the live updates
+    // begin with its answer. A day with no copy keeps its connection problem until a retry.
+    await dayTab(page, 1).click();
+    await copyNotice().waitFor();
+    await page.context().setOffline(false);
+    // Chromium's network emulation sends no "online" to a page loaded without a network, as
+    // the browser does when the device's network comes back.
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await copyNotice().waitFor({ state: 'hidden' });
+    await waitForCardsOf(page, today);
+    await page.getByRole('tab', { name: texts.home.live, exact: true }).click();
+    await cards(page).first().waitFor();
     await page.context().close();
   });
 });

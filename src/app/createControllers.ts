@@ -128,6 +128,7 @@ export function createControllers(services: AppServices): AppControllers {
     ),
   );
   if (todayAtHand !== null) games.showToday(todayAtHand);
+  services.dayCopies.whenNetworkBack(() => games.networkBack());
   const channels = registry.register(ChannelsController, new ChannelsController(api));
   registry.register(
     MyChannels,

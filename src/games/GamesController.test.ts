@@ -173,6 +173,24 @@ describe("GamesController with the device's copy of a day", () => {
     expect(live.socketCalls).toBe(1);
   });
 
+  it('asks for a copied day again once the network is back, showing the copy until the answer', async () => {
+    const { api, live, controller } = setUpCopy();
+    controller.networkBack();
+    await controller.load(1, true);
+    api.answer(1, today);
+
+    controller.networkBack();
+    expect(controller.copyFetchedAt).toEqual(fetchedAt);
+    expect(ids(controller.shownGames)).toEqual([10, 11, 12]);
+    await new Promise(setImmediate);
+
+    expect(api.requests).toEqual([1, 1]);
+    expect(controller.copyFetchedAt).toBeNull();
+    expect(live.socketCalls).toBe(1);
+    controller.networkBack();
+    expect(api.requests).toEqual([1, 1]);
+  });
+
   it("forgets the copy's time for a day from this run's cache, and for today's live games", async () => {
     const { live, controller } = setUpCopy();
     await controller.load(0, true);

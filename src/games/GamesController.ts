@@ -125,6 +125,15 @@ export class GamesController extends ChangeNotifier {
     return this.loadSteps(day, screenShown);
   }
 
+  /**
+   * The device has a network again: a day shown from its copy is asked for again, the copy
+   * staying on screen meanwhile. As for the app's first load, whatever screen is shown: the
+   * live updates start with the first list the service sends.
+   */
+  networkBack(): void {
+    if (this.copyFetchedAt !== null) void this.refresh(this.selectedDay, true);
+  }
+
   /** The switch of the favourite filter; the stored choice follows, without waiting. */
   toggleFavouriteFilter(): FavouriteFilterToggle {
     if (!this.favouriteFilterOn && this.favouriteIds.length === 0) return 'noFavourites';

@@ -5,4 +5,5 @@ export const dayCopies = {
   keep: () => {},
   find: async () => null,
   drop: () => {},
+  whenNetworkBack: () => () => {},
 } satisfies DayCopies;

@@ -46,6 +46,11 @@ export const dayCopies = {
       .then((cache) => cache?.delete(entryOf(day)))
       .catch(() => undefined);
   },
+
+  whenNetworkBack(listener) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  },
 } satisfies DayCopies;
 
 function open(): Promise<Cache | null> {

@@ -13,4 +13,9 @@ export interface DayCopies {
   keep(day: number, copy: DayCopy): void;
   find(day: number): Promise<DayCopy | null>;
   drop(day: number): void;
+  /**
+   * Calls `listener` each time the device has a network again: a copy shown for want of one is
+   * then worth asking the service for. Returns the way to stop.
+   */
+  whenNetworkBack(listener: () => void): () => void;
 }
