@@ -1,0 +1,34 @@
+import { GamesController } from '../games/GamesController';
+import { FakeDayCopies } from '../platform/dayCopies/fake';
+import { fakeServices } from '../test/fakeServices';
+import { until } from '../test/waiting';
+import { wireGame } from '../test/wireGame';
+
+import { createControllers } from './createControllers';
+
+describe('createControllers', () => {
+  it("asks for the day shown from the device's copy again once the network is back", async () => {
+    const dayCopies = new FakeDayCopies();
+    const fetchedAt = new Date(2026, 11, 30, 9, 41);
+    dayCopies.keep(1, { text: JSON.stringify({ data: [wireGame({ id: 7 })] }), fetchedAt });
+    let online = false;
+    const fetch = async () => {
+      if (!online) throw new TypeError('Network request failed');
+      return new Response(JSON.stringify({ data: [wireGame({ id: 8 })] }), {
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      });
+    };
+    const services = { ...(await fakeServices()), dayCopies, fetch };
+    const games = createControllers(services).registry.get(GamesController);
+
+    await games.load(1, true);
+    expect(games.copyFetchedAt).toEqual(fetchedAt);
+    expect(services.liveUpdates.socketCalls).toBe(0);
+    online = true;
+    dayCopies.networkBack();
+    await until(() => games.copyFetchedAt === null, 'the service list');
+
+    expect(games.shownGames.map((game) => game.id)).toEqual([8]);
+    expect(services.liveUpdates.socketCalls).toBe(1);
+  });
+});
