@@ -8,8 +8,10 @@ import { createControllers } from './createControllers';
 
 describe('createControllers', () => {
   it("asks for the day shown from the device's copy again once the network is back", async () => {
+    const faked = await fakeServices();
     const dayCopies = new FakeDayCopies();
-    const fetchedAt = new Date(2026, 11, 30, 9, 41);
+    // A copy of the service's today in every zone of the device: fetched at the clock's now.
+    const fetchedAt = faked.clock();
     dayCopies.keep(1, { text: JSON.stringify({ data: [wireGame({ id: 7 })] }), fetchedAt });
     let online = false;
     const fetch = async () => {
@@ -18,7 +20,7 @@ describe('createControllers', () => {
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
       });
     };
-    const services = { ...(await fakeServices()), dayCopies, fetch };
+    const services = { ...faked, dayCopies, fetch };
     const games = createControllers(services).registry.get(GamesController);
 
     await games.load(1, true);
