@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { defaultTimeZone } from '../emulator/fixtures';
 import type { GameJson } from '../emulator/wire';
+import { dateOfDayNumber, dayNumberAt } from '../src/data/dayIndex';
 import { zoneClock } from '../src/data/wallClock';
 import { dayLabels } from '../src/games/dayLabels';
 import { texts } from '../src/ui/texts';
@@ -52,8 +53,13 @@ export function placeholders(page: Page): Locator {
  * The tab of day index 0 to 4 of the games list, named by the days of the service's zone (the
  * emulator's), wherever the browser is.
  */
-export function dayTab(page: Page, day: number, serviceTimeZone = defaultTimeZone): Locator {
-  const labels = dayLabels(new Date(), zoneClock(serviceTimeZone));
+export function dayTab(
+  page: Page,
+  day: number,
+  at = new Date(),
+  serviceTimeZone = defaultTimeZone,
+): Locator {
+  const labels = dayLabels(dateOfDayNumber(dayNumberAt(at, zoneClock(serviceTimeZone))));
   return page.getByRole('tab', { name: texts.games.dayTab(labels[day]) });
 }
 

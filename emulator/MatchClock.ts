@@ -27,15 +27,27 @@ export class MatchClock {
   private readonly changes = new Map<number, GameChange>();
 
   constructor(
-    private readonly week: Week,
+    private week: Week,
     start: Date,
   ) {
     this.nowMs = start.getTime();
-    week.days.forEach((games, day) =>
-      games.forEach((fixture, position) => this.byId.set(fixture.game.id, { day, position })),
-    );
+    this.placeGames();
     this.today = this.computeToday();
     this.todaySignature = JSON.stringify(this.today);
+  }
+
+  /** The five days are `week`'s from `now` on, as when the service's day turns. */
+  startWeek(week: Week, now: Date): void {
+    this.week = week;
+    this.nowMs = now.getTime();
+    this.changes.clear();
+    this.placeGames();
+    this.step();
+  }
+
+  /** The largest game id of the five days. */
+  lastId(): number {
+    return Math.max(0, ...this.byId.keys());
   }
 
   now(): Date {
@@ -84,6 +96,13 @@ export class MatchClock {
   /** The game keeps this status, such as "PST", whatever its script says. False if unknown. */
   setStatus(id: number, status: string): boolean {
     return this.change(id, { status });
+  }
+
+  private placeGames(): void {
+    this.byId.clear();
+    this.week.days.forEach((games, day) =>
+      games.forEach((fixture, position) => this.byId.set(fixture.game.id, { day, position })),
+    );
   }
 
   private change(id: number, change: GameChange): boolean {

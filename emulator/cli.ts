@@ -36,6 +36,10 @@ credentials):
   POST   /__control/live/refuse     body: seconds during which every live handshake is refused
   GET    /__control/clock           the emulator's now
   POST   /__control/clock/advance   body: minutes to move the match clock on
+  POST   /__control/day/turn        the service's day turns: the clock moves on to the next
+                                    midnight of --time-zone, and the five days are those of
+                                    the new day, their games with new ids; REST answers carry
+                                    the emulator's clock in their Date header
   POST   /__control/games/<id>/kickoff  body: the game's new kick-off, ISO text read in
                                     --time-zone unless it has an offset; the game stays in
                                     its day's list, and today's plays on from its new time

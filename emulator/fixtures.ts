@@ -55,6 +55,8 @@ export interface WeekOptions {
   readonly timeZone?: string;
   /** Day indices answered with no games. */
   readonly emptyDays?: readonly number[];
+  /** The id of the week's first game; the others follow. Default 1. */
+  readonly firstId?: number;
 }
 
 export const dayCount = 5;
@@ -77,10 +79,11 @@ export function buildWeek({
   start,
   timeZone = defaultTimeZone,
   emptyDays = [],
+  firstId = 1,
 }: WeekOptions): Week {
   const clock = zoneClock(timeZone);
   const today = clock.timeAt(start);
-  let nextId = 1;
+  let nextId = firstId;
   const days: GameFixture[][] = [];
   for (let index = 0; index < dayCount; index += 1) {
     if (emptyDays.includes(index)) {

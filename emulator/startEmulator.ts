@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { dayNumberAt, startOfDayNumber } from '../src/data/dayIndex';
+import { zoneClock } from '../src/data/wallClock';
+
 import { badgeImage, type ImageFolder } from './badgeImages';
 import {
   type Fault,
@@ -70,6 +73,11 @@ export interface Emulator {
   refuseLiveFor(seconds: number): void;
   /** A "ready" event with any payload, such as one a faulty live server might send. */
   emitLiveReady(payload: unknown): void;
+  /**
+   * The service's day turns: the clock moves on to the next midnight of `timeZone`, and the
+   * five days are those of the new day (their games with new ids). Returns the new now.
+   */
+  turnDay(): Date;
   close(): Promise<void>;
 }
 
@@ -84,6 +92,18 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   const timeZone = options.timeZone ?? defaultTimeZone;
   const week = buildWeek({ start, timeZone, emptyDays: options.emptyDays });
   const clock = new MatchClock(week, start);
+  const turnDay = (): Date => {
+    const zone = zoneClock(timeZone);
+    const midnight = startOfDayNumber(dayNumberAt(clock.now(), zone) + 1, zone);
+    const next = buildWeek({
+      start: midnight,
+      timeZone,
+      emptyDays: options.emptyDays,
+      firstId: clock.lastId() + 1,
+    });
+    clock.startWeek(next, midnight);
+    return midnight;
+  };
   const requests: RequestLogEntry[] = [];
   let ownOrigin = () => '';
   const pending = new Set<NodeJS.Timeout>();
@@ -115,6 +135,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
     response.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
     response.setHeader('Cache-Control', 'no-store');
+    // The service's time is the emulator's clock, which a test may have set anywhere.
+    response.setHeader('Date', clock.now().toUTCString());
+    response.setHeader('Access-Control-Expose-Headers', 'Date');
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
@@ -204,6 +227,8 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       }
       case 'GET clock':
         return json(200, { now: clock.now().toISOString() });
+      case 'POST day/turn':
+        return json(200, { now: turnDay().toISOString() });
       case 'POST clock/advance': {
         const minutes = Number(await readText(request));
         if (!Number.isFinite(minutes) || minutes < 0)
@@ -261,6 +286,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     emitLiveReady(payload) {
       live.emitReady(payload);
     },
+    turnDay,
     async close() {
       stopClock();
       clearInterval(dropTimer);

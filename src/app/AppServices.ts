@@ -1,5 +1,6 @@
 import type { Settings } from '../data/ApiSettings';
 import type { Fetch } from '../data/MatchApi';
+import type { ServiceTime } from '../data/ServiceTime';
 import type { EarlyToday } from '../games/earlyToday';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppInfoSource } from '../platform/appInfo/types';
@@ -43,4 +44,6 @@ export interface AppServices {
   /** Today's games, asked for before the app's code had loaded. */
   readonly earlyToday?: EarlyToday;
   readonly clock: () => Date;
+  /** The match service's time, which names the days; by default the device's `clock`. */
+  readonly serviceTime?: ServiceTime;
 }

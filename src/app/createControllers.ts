@@ -3,10 +3,13 @@ import { Platform } from 'react-native';
 import { CalendarActions } from '../calendar/CalendarActions';
 import { MyChannels } from '../channels/MyChannels';
 import { MatchApi } from '../data/MatchApi';
+import { ServiceTime } from '../data/ServiceTime';
+import { clockOfZone } from '../data/wallClock';
 import { ChannelsController } from '../detail/ChannelsController';
 import { GameDetailActions } from '../detail/GameDetailActions';
 import { withEarlyToday } from '../games/earlyToday';
 import { GamesController } from '../games/GamesController';
+import { ServiceDays } from '../games/ServiceDays';
 import { FavouriteLeagues } from '../leagues/FavouriteLeagues';
 import { LeaguesController } from '../leagues/LeaguesController';
 import { LiveStatus } from '../live/LiveStatus';
@@ -58,9 +61,10 @@ export function createControllers(services: AppServices): AppControllers {
     PushSettingsController,
     new PushSettingsController(services.preferences, push),
   );
+  const serviceTime = services.serviceTime ?? new ServiceTime(services.clock);
   const api = new MatchApi(services.settings.api, services.fetch, {
     copies: services.dayCopies,
-    clock: services.clock,
+    serviceTime,
   });
   const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
   const todayAtHand = services.earlyToday?.gamesAtHand() ?? null;
@@ -74,7 +78,7 @@ export function createControllers(services: AppServices): AppControllers {
     reminderAdvice,
     services.clock,
   );
-  const remindersModel = new RemindersModel(reminders, notificationService, services.clock);
+  const remindersModel = new RemindersModel(reminders, notificationService, serviceTime.now);
   const reminderFollower = new ReminderFollower(
     reminders,
     notificationService,
@@ -125,6 +129,7 @@ export function createControllers(services: AppServices): AppControllers {
           teamReminders.gamesListed(listed);
         },
       },
+      new ServiceDays(serviceTime, clockOfZone(services.settings.api.serviceTimeZone)),
     ),
   );
   if (todayAtHand !== null) games.showToday(todayAtHand);

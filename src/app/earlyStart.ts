@@ -1,6 +1,7 @@
 import { readSettings } from '../data/ApiSettings';
 import { buildSettings } from '../data/buildSettings';
 import { MatchApi } from '../data/MatchApi';
+import { ServiceTime } from '../data/ServiceTime';
 import { EarlyToday } from '../games/earlyToday';
 import { readBoxFilesAhead } from '../platform/boxes';
 import { dayCopies } from '../platform/dayCopies';
@@ -15,10 +16,15 @@ import { openEarlyStores } from './earlyStores';
  */
 export const settingsResult = readSettings(buildSettings);
 
+/** The match service's time, put right by every answer of the service this run. */
+export const serviceTime = new ServiceTime(() => new Date());
+
 export const earlyToday =
   settingsResult.kind === 'invalid'
     ? undefined
-    : new EarlyToday(new MatchApi(settingsResult.settings.api, undefined, { copies: dayCopies }));
+    : new EarlyToday(
+        new MatchApi(settingsResult.settings.api, undefined, { copies: dayCopies, serviceTime }),
+      );
 
 readBoxFilesAhead();
 

@@ -15,6 +15,7 @@ import { shareSheet } from '../platform/share';
 import { systemBars } from '../platform/systemBars';
 
 import type { AppServices } from './AppServices';
+import { serviceTime } from './earlyStart';
 import type { StartUpPlatform } from './startUp';
 
 const clock = () => new Date();
@@ -25,6 +26,7 @@ export const platformStartUp: StartUpPlatform = {
   createBoxStore: () => createBoxStore(),
   notifications: notificationsPlugin,
   clock,
+  serviceTime,
 };
 
 /** The real platform facilities the application root wires into its controllers. */
@@ -43,4 +45,5 @@ export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   connectLiveUpdates,
   dayCopies,
   clock,
+  serviceTime,
 };

@@ -1,5 +1,6 @@
 import { type MyChannel, myChannelsBoxName } from '../channels/MyChannel';
 import { MyChannelAdapter } from '../channels/MyChannelAdapter';
+import type { ServiceTime } from '../data/ServiceTime';
 import type { Box } from '../platform/boxes/Box';
 import type { BoxStore } from '../platform/boxes/BoxStore';
 import { openKeyValueStore } from '../platform/keyValue';
@@ -29,6 +30,11 @@ export interface StoresPlatform {
 export interface StartUpPlatform extends StoresPlatform {
   readonly notifications: NotificationsPlugin;
   readonly clock: () => Date;
+  /**
+   * The match service's time: past reminders are purged once the service has spoken, by its
+   * time, so that a device clock days ahead purges none still to come. Without it, by `clock`.
+   */
+  readonly serviceTime?: Pick<ServiceTime, 'now' | 'firstWord'>;
 }
 
 /** The stores that start-up opens, each once, for the life of the process. */
@@ -96,15 +102,20 @@ export async function openStores(platform: StoresPlatform): Promise<OpenStores> 
 }
 
 /**
- * Purges past reminders, then initialises the notifications plug-in. Kick-off instants are
- * absolute, and the platform's own zone data turns them into local times, so there is no zone
- * database to load first.
+ * Purges past reminders, without waiting, and initialises the notifications plug-in. Kick-off
+ * instants are absolute, and the platform's own zone data turns them into local times, so
+ * there is no zone database to load first.
  */
 async function prepareReminders(
   reminders: ReminderStore,
   platform: StartUpPlatform,
 ): Promise<void> {
-  purgeReminders(reminders, platform.clock).catch((error: unknown) => {
+  const time = platform.serviceTime;
+  const purged =
+    time === undefined
+      ? purgeReminders(reminders, platform.clock)
+      : time.firstWord.then(() => purgeReminders(reminders, time.now));
+  purged.catch((error: unknown) => {
     console.warn('The purge of past reminders stopped', error);
   });
   await platform.notifications.initialize();

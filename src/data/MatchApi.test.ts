@@ -145,12 +145,19 @@ describe("MatchApi and the device's copies of the days", () => {
     },
   );
 
-  it('drops the copy of another calendar day: the day indices have moved on', async () => {
-    await apiAt(emulator.url).gamesOfDay(1, true);
+  it("takes, after the service's midnight, the copy of today for yesterday, and drops the days gone", async () => {
+    await apiAt(emulator.url).gamesOfDay(0, true);
+    const fetched = await apiAt(emulator.url).gamesOfDay(1, true);
     emulator.setFault({ kind: 'cutBody' });
     now = new Date('2026-12-31T00:01:00-03:00');
+
     expect(await apiAt(emulator.url).gamesOfDay(1, true)).toEqual({ kind: 'network' });
-    expect(copies.copies.has(1)).toBe(false);
+    expect(await apiAt(emulator.url).gamesOfDay(0, true)).toEqual({
+      kind: 'copy',
+      value: fetched.kind === 'ok' && fetched.value,
+      fetchedAt,
+    });
+    expect(copies.copies.has(0)).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { DayCopies } from '../platform/dayCopies/types';
+import type { DayCopies, DayCopy } from '../platform/dayCopies/types';
 
 import {
   type ApiResult,
@@ -9,6 +9,7 @@ import {
 } from './ApiResult';
 import type { ApiSettings } from './ApiSettings';
 import { type Channel, readChannel } from './Channel';
+import { dayCount, dayNumberAt } from './dayIndex';
 import {
   decodeList,
   decodeMatches,
@@ -21,6 +22,7 @@ import { IdleTimer } from './IdleTimer';
 import { type League, readLeague } from './League';
 import { type Match, matchReader } from './Match';
 import { discardBody, type HttpResponse, readBody } from './readBody';
+import type { ServiceTime } from './ServiceTime';
 import { clockOfZone, type WallClock } from './wallClock';
 
 export type Fetch = (
@@ -48,6 +50,9 @@ export interface MatchApiOptions {
   readonly idleTimeoutMs?: number;
   /** Where the device keeps a copy of each day's games, for when the network fails. */
   readonly copies?: DayCopies | null;
+  /** Hears the `Date` header of every answer. */
+  readonly serviceTime?: ServiceTime | null;
+  /** The service's time, which dates the copies; by default `serviceTime`'s. */
   readonly clock?: () => Date;
 }
 
@@ -70,6 +75,7 @@ export class MatchApi {
 
   private readonly idleTimeoutMs: number;
   private readonly copies: DayCopies | null;
+  private readonly serviceTime: ServiceTime | null;
   private readonly clock: () => Date;
 
   constructor(
@@ -79,7 +85,8 @@ export class MatchApi {
   ) {
     this.idleTimeoutMs = options.idleTimeoutMs ?? requestIdleTimeoutMs;
     this.copies = options.copies ?? null;
-    this.clock = options.clock ?? (() => new Date());
+    this.serviceTime = options.serviceTime ?? null;
+    this.clock = options.clock ?? this.serviceTime?.now ?? (() => new Date());
     this.headers = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
@@ -98,8 +105,7 @@ export class MatchApi {
    * body is read only on 200. When the asking screen was not shown at the moment of asking,
    * the response is left unread, whatever its status, and the result is `dropped`; a request
    * that got no response at all, or none in time, is still a `NetworkFailure`. A network
-   * failure is answered with the device's copy of the day when there is one of the service's
-   * calendar day; a copy of another day is dropped, since the day indices have moved on since.
+   * failure is answered with the device's copy of the day that the index names now.
    */
   gamesOfDay(day: number, screenShown: boolean): Promise<GamesOfDayResult> {
     return this.watched(async (timer) => {
@@ -176,30 +182,33 @@ export class MatchApi {
     });
   }
 
+  /**
+   * The device's copy of the day that index `day` names now. A copy is of the day its index
+   * named when it was fetched: after the service's midnight yesterday's "today" is today's
+   * "yesterday", so every stored index is looked at, and the latest copy of that day taken.
+   * Copies of days no longer among the five are dropped.
+   */
   private async copyOf(day: number): Promise<DeviceCopy<readonly Match[]> | NetworkFailure> {
     if (this.copies === null) return networkFailure;
-    const copy = await this.copies.find(day);
-    if (copy === null) return networkFailure;
-    if (!this.sameServiceDay(copy.fetchedAt, this.clock())) {
-      this.copies.drop(day);
-      return networkFailure;
+    const today = dayNumberAt(this.clock(), this.serviceClock);
+    let best: DayCopy | null = null;
+    for (let stored = 0; stored < dayCount; stored += 1) {
+      const copy = await this.copies.find(stored);
+      if (copy === null) continue;
+      const index = dayNumberAt(copy.fetchedAt, this.serviceClock) + stored - today;
+      if (index < 0 || index >= dayCount) this.copies.drop(stored);
+      else if (index === day && (best === null || copy.fetchedAt > best.fetchedAt)) best = copy;
     }
-    const games = this.decodeDay(copy.text);
+    if (best === null) return networkFailure;
+    const games = this.decodeDay(best.text);
     return games.kind === 'ok'
-      ? { kind: 'copy', value: games.value, fetchedAt: copy.fetchedAt }
+      ? { kind: 'copy', value: games.value, fetchedAt: best.fetchedAt }
       : networkFailure;
   }
 
   private decodeDay(text: string): ApiResult<readonly Match[]> {
     const json = parseJson(text);
     return json.kind === 'ok' ? this.decodeGames(json.value) : json;
-  }
-
-  /** Whether two instants fall on one calendar day of the service, whose days the indices name. */
-  private sameServiceDay(a: Date, b: Date): boolean {
-    const one = this.serviceClock.timeAt(a);
-    const other = this.serviceClock.timeAt(b);
-    return one.year === other.year && one.month === other.month && one.day === other.day;
   }
 
   /** Runs one request under a fresh idle timer, which is cleared however the request ends. */
@@ -223,8 +232,10 @@ export class MatchApi {
         }),
       );
       timer.progress();
+      this.serviceTime?.heard(response.headers.get('date'));
       return response;
     } catch {
+      this.serviceTime?.missed();
       return null;
     }
   }

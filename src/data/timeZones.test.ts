@@ -1,5 +1,6 @@
 import { dayLabels } from '../games/dayLabels';
 
+import { dateOfDayNumber, dayNumberAt } from './dayIndex';
 import { decodeMatches } from './decodeResponse';
 import { parseKickoffText } from './kickoffTexts';
 import { type WallClock, zoneClock } from './wallClock';
@@ -72,8 +73,9 @@ describe.each([
     });
 
     it("names the service's days on the date tabs, and its own days without the setting", () => {
-      expect(dayLabels(now, service, device).slice(3)).toEqual(serviceTabs);
-      expect(dayLabels(now, null, device).slice(3)).toEqual(deviceTabs);
+      const labelsBy = (clock: WallClock) => dayLabels(dateOfDayNumber(dayNumberAt(now, clock)));
+      expect(labelsBy(service).slice(3)).toEqual(serviceTabs);
+      expect(labelsBy(device).slice(3)).toEqual(deviceTabs);
     });
   },
 );

@@ -27,15 +27,16 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
     return () => offset.removeListener(listener);
   }, [offset]);
 
-  const select = (day: number) => {
-    onSelect(day);
+  // The strip follows the selected day, whoever chose it: a tap here, or "Tente novamente" on
+  // another tab, which shows today.
+  useEffect(() => {
     Animated.timing(offset, {
-      toValue: day * tabOffset,
+      toValue: selected * tabOffset,
       duration: 400,
       easing: easeInOut,
       useNativeDriver: false,
     }).start();
-  };
+  }, [offset, selected]);
 
   return (
     <ScrollView
@@ -53,7 +54,7 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={texts.games.dayTab(label)}
             aria-selected={chosen}
-            onPress={() => select(day)}
+            onPress={() => onSelect(day)}
             style={styles.tab}
           >
             <AppText

@@ -46,5 +46,5 @@ export class GameRowsKeeper {
   }
 }
 
-const sameTimeKeys = (a: Match, b: Match) => a.timeText === b.timeText;
+const sameTimeKeys = (a: Match, b: Match) => a.kickoffText === b.kickoffText;
 const sameLeagueKeys = (a: Match, b: Match) => a.liga === b.liga && a.dateText === b.dateText;

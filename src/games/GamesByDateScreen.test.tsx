@@ -5,6 +5,8 @@ import { nodeFetch } from '../../emulator/nodeFetch';
 import { startEmulator } from '../../emulator/startEmulator';
 import { ScreenContexts } from '../app/ScreenContexts';
 import { MatchApi } from '../data/MatchApi';
+import { ServiceTime } from '../data/ServiceTime';
+import { zoneClock } from '../data/wallClock';
 import { aMatch } from '../test/aMatch';
 import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
@@ -13,6 +15,7 @@ import { TestFrame } from '../test/TestFrame';
 
 import { GamesByDateScreen } from './GamesByDateScreen';
 import { GamesController, type GamesSource } from './GamesController';
+import { ServiceDays } from './ServiceDays';
 
 /** Cards draw their texts hidden from screen readers, which hear each card's sentence. */
 const drawn = { includeHiddenElements: true };
@@ -47,7 +50,15 @@ async function renderScreen<Source extends GamesSource = FakeGamesSource>(
   const registry = cardRegistry(services);
   const games = registry.register(
     GamesController,
-    new GamesController(api, services.stores.keyValue, { ids: () => [] }),
+    new GamesController(
+      api,
+      services.stores.keyValue,
+      { ids: () => [] },
+      null,
+      null,
+      null,
+      new ServiceDays(new ServiceTime(services.clock), zoneClock(serviceTimeZone)),
+    ),
   );
   await renderAsync(
     <ScreenContexts services={services}>

@@ -7,13 +7,11 @@ import { useWatchableGames } from '../channels/useWatchableGames';
 import { WatchableEmptyView } from '../channels/WatchableEmptyView';
 import { clockTimeText } from '../data/clockTimeText';
 import type { Match } from '../data/Match';
-import { zoneClock } from '../data/wallClock';
 import { NoFavouritesDialog } from '../leagues/NoFavouritesDialog';
 import { useController } from '../state/useController';
 import { dayRowKey, dayRowType, withFollowedGames } from '../teams/followedRows';
 import { FollowedTeams } from '../teams/FollowedTeams';
 import { useDayRowRenderer } from '../teams/useDayRowRenderer';
-import { useClock, useServiceTimeZone } from '../ui/clock';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
@@ -24,7 +22,6 @@ import { useTheme } from '../ui/theme';
 import { useRefreshKey } from '../ui/useRefreshKey';
 import { VirtualList } from '../ui/VirtualList';
 
-import { dayLabels } from './dayLabels';
 import { FavouriteFilterEmptyView } from './FavouriteFilterEmptyView';
 import { FiltersSheet } from './FiltersSheet';
 import { GameRowsKeeper } from './GameRowsKeeper';
@@ -32,6 +29,7 @@ import { GamesController } from './GamesController';
 import { GamesHeader } from './GamesHeader';
 import type { OriginCode } from './OriginCode';
 import { useGameRowRenderer } from './useGameRowRenderer';
+import { useServiceDayWatch } from './useServiceDayWatch';
 
 interface Props {
   /** Opens the game detail for a card. */
@@ -43,18 +41,12 @@ interface Props {
 export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const games = useController(GamesController);
   const myChannels = useController(MyChannels);
-  const clock = useClock();
-  const zone = useServiceTimeZone();
   const followed = useController(FollowedTeams).ids;
   const { colors } = useTheme();
   const shown = useIsFocused();
 
-  // The highlighted tab is the screen's own; the controller's selectedDay is the day it last loaded.
-  const [selectedDay, setSelectedDay] = useState(games.selectedDay);
   const [sortByLeague, setSortByLeague] = useState(() => games.storedSortByLeague());
-  const [labels] = useState(() => {
-    return dayLabels(clock(), zone === null ? null : zoneClock(zone));
-  });
+  useServiceDayWatch(games);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [noFavouritesOpen, setNoFavouritesOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -68,14 +60,13 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
     if (games.shownGames.length === 0) void games.load(games.selectedDay, true);
   }, [games]);
 
-  const selectDay = (day: number) => {
-    setSelectedDay(day);
-    void games.load(day, shown);
-  };
+  // The highlighted tab is the controller's selected day, whichever screen chose it: its list is
+  // the one shown.
+  const selectDay = (day: number) => void games.load(day, shown);
   const retry = () => void games.load(games.selectedDay, shown);
   const refresh = () => {
     setRefreshing(true);
-    void games.refresh(selectedDay, shown).finally(() => setRefreshing(false));
+    void games.refresh(games.selectedDay, shown).finally(() => setRefreshing(false));
   };
   useRefreshKey(shown, refresh);
   const toggleSort = () => {
@@ -114,8 +105,8 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
         ListHeaderComponent={
           <>
             <GamesHeader
-              dayLabels={labels}
-              selectedDay={selectedDay}
+              dayLabels={games.days.labels}
+              selectedDay={games.selectedDay}
               onSelectDay={selectDay}
               onOpenReminders={onOpenReminders}
               onOpenFilters={() => setFiltersOpen(true)}

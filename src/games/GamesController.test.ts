@@ -97,20 +97,6 @@ describe('GamesController loading days', () => {
     expect(controller.loading).toBe(true);
   });
 
-  it('lets the later of two quick loads write last', async () => {
-    const { api, controller } = setUp();
-    api.hold();
-    const first = controller.load(0, true);
-    const second = controller.load(1, true);
-    api.release(1);
-    await second;
-    api.release(0);
-    await first;
-
-    expect(ids(controller.currentGames)).toEqual([1]);
-    expect(ids(controller.dayCache[1])).toEqual([10, 11, 12]);
-  });
-
   it('ends a load for a day outside the five without a request', async () => {
     const { api, controller } = setUp();
     await controller.load(7, true);

@@ -1,7 +1,9 @@
+import { dayCount, todayIndex } from '../data/dayIndex';
 import type { DecodeResult } from '../data/DecodeResult';
 import type { Match } from '../data/Match';
 import type { GamesOfDayResult } from '../data/MatchApi';
 import { isLive } from '../data/MatchStatus';
+import { ServiceTime } from '../data/ServiceTime';
 import { sameListOr, withUnchangedGames } from '../data/unchangedGames';
 import { filterByFavourites } from '../leagues/favouriteFilter';
 import type { KeyValueStore } from '../platform/keyValue/types';
@@ -9,12 +11,12 @@ import type { LiveSocket, LiveUpdateSource } from '../platform/live/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
 import type { OriginCode } from './OriginCode';
+import { ServiceDays } from './ServiceDays';
 
 export const favouriteFilterKey = '_filtroliga';
 export const sortByLeagueKey = '_status';
 
-export const dayCount = 5;
-export const todayIndex = 1;
+export { dayCount, todayIndex };
 
 export interface GamesSource {
   gamesOfDay(day: number, screenShown: boolean): Promise<GamesOfDayResult>;
@@ -54,7 +56,6 @@ export type FavouriteFilterToggle = 'toggled' | 'noFavourites';
  * progress taken from them, and the game that the detail screen follows.
  */
 export class GamesController extends ChangeNotifier {
-  readonly dayCache: (readonly Match[])[] = Array.from({ length: dayCount }, () => []);
   currentGames: readonly Match[] = [];
   shownGames: readonly Match[] = [];
   favouriteIds: readonly number[] = [];
@@ -66,6 +67,8 @@ export class GamesController extends ChangeNotifier {
   connectionError = false;
   selectedDay = todayIndex;
   forceReload = false;
+  /** The day index whose games `currentGames` holds; null before the first list. */
+  private listedDay: number | null = null;
   /**
    * When the games shown are the device's copy of the day (the network having failed), when
    * that copy was fetched; null when they came from the service, this run's cache or the live
@@ -96,12 +99,28 @@ export class GamesController extends ChangeNotifier {
     private readonly live: LiveUpdateSource | null = null,
     private readonly liveWatcher: LiveUpdatesWatcher | null = null,
     private readonly listedWatcher: ListedGamesWatcher | null = null,
+    /** The service's days; by default the device's, by its own clock. */
+    readonly days = new ServiceDays(new ServiceTime(() => new Date())),
   ) {
     super();
   }
 
+  /** The last list received for each day index 0 to 4, owned by `days`. */
+  get dayCache(): readonly (readonly Match[])[] {
+    return this.days.lists;
+  }
+
+  /**
+   * Moves the days on when the service's calendar day has turned (see `dayTurned`); nothing
+   * happens, no request and no notification, while it is the same day.
+   */
+  followServiceDay(): void {
+    if (this.days.follow()) this.dayTurned();
+  }
+
   /** Shows the day, from the cache when it has games, with placeholders while it loads. */
   load(day: number, screenShown: boolean): Promise<void> {
+    this.followServiceDay();
     this.loading = true;
     this.hasGames = true;
     this.forceReload = false;
@@ -113,12 +132,16 @@ export class GamesController extends ChangeNotifier {
   /** Shows today's games that are already at hand, as a load of today that got them would. */
   showToday(games: readonly Match[]): void {
     this.forceReload = false;
-    if (this.takeDay(todayIndex)) this.showAnswer(todayIndex, { kind: 'ok', value: games });
+    if (this.takeDay(todayIndex)) this.takeAnswer(todayIndex, { kind: 'ok', value: games });
   }
 
-  /** Fetches the day again, keeping the list on screen meanwhile. */
+  /**
+   * Fetches the day again, keeping the list on screen meanwhile; placeholders stand in when
+   * the screen holds no list of that day (it failed, had no games, or is another day's).
+   */
   refresh(day: number, screenShown: boolean): Promise<void> {
-    this.loading = false;
+    this.followServiceDay();
+    this.loading = this.listedDay !== day || this.currentGames.length === 0;
     this.hasGames = true;
     this.forceReload = true;
     this.notify();
@@ -232,21 +255,17 @@ export class GamesController extends ChangeNotifier {
   private readonly handleReady = (payload: unknown): void => {
     const decoded = this.api.decodeGames(payload);
     if (decoded.kind !== 'ok') return;
+    const turned = this.days.follow();
     const today = withUnchangedGames(this.dayCache[todayIndex], decoded.value);
     if (this.selectedDay === todayIndex) {
       this.currentGames = today;
+      this.listedDay = todayIndex;
       this.copyFetchedAt = null;
     }
     this.liveWaiting = false;
-    this.dayCache[todayIndex] = today;
+    this.days.keep(todayIndex, today);
     this.applyFavouriteFilter(this.favouriteIds);
-
-    const live: Match[] = [];
-    for (let i = 0; i < today.length; i += 1) {
-      if (isLive(today[i].StatusJogo)) live.push(today[i]);
-    }
-    this.liveGames = sameListOr(this.liveGames, live);
-    this.hasLiveGames = live.length > 0;
+    this.takeLiveGames();
     // Each "ready" announces three times: after the filter, the live list and the followed game.
     this.notify();
 
@@ -254,10 +273,59 @@ export class GamesController extends ChangeNotifier {
     this.notify();
     this.liveWatcher?.updated();
     this.listedWatcher?.gamesListed(today);
+    if (turned) this.dayTurned();
   };
 
+  /** Today's games in play, from today's list. */
+  private takeLiveGames(): void {
+    const today = this.dayCache[todayIndex];
+    const live: Match[] = [];
+    for (let i = 0; i < today.length; i += 1) {
+      if (isLive(today[i].StatusJogo)) live.push(today[i]);
+    }
+    this.liveGames = sameListOr(this.liveGames, live);
+    this.hasLiveGames = live.length > 0;
+  }
+
+  /**
+   * The service's day has turned, and the lists have moved with their days. The tabs keep
+   * their meaning: the selected index is shown again, now of its new day, from the cache or
+   * asked for; today's games are asked for again unless they came on this very day, and the
+   * games in play and the followed game are taken from the lists as they now are.
+   */
+  private dayTurned(): void {
+    this.listedDay = null;
+    this.takeLiveGames();
+    this.selectDetail(this.detailId, this.detailOrigin);
+    this.notify();
+    const freshToday = this.days.hasFreshToday();
+    if (this.selectedDay === todayIndex && !freshToday && this.dayCache[todayIndex].length > 0) {
+      this.currentGames = this.dayCache[todayIndex];
+      this.listedDay = todayIndex;
+      this.applyFavouriteFilter(this.favouriteIds);
+      void this.refresh(todayIndex, true);
+      return;
+    }
+    void this.load(this.selectedDay, true);
+    if (this.selectedDay !== todayIndex && !freshToday) void this.ask(todayIndex, true);
+  }
+
   private async loadSteps(day: number, screenShown: boolean): Promise<void> {
-    if (this.takeDay(day)) this.showAnswer(day, await this.api.gamesOfDay(day, screenShown));
+    if (this.takeDay(day)) await this.ask(day, screenShown);
+  }
+
+  /**
+   * Asks for the day and takes the answer, unless the service's day turned meanwhile: the
+   * index then named another day, and the turn has asked again for what the screen shows.
+   */
+  private async ask(day: number, screenShown: boolean): Promise<void> {
+    const askedAt = this.days.time.device();
+    const answer = await this.api.gamesOfDay(day, screenShown);
+    // The answer may have put the device's clock right: it is then of the day it was asked
+    // on, and the turn that follows finds it in its place.
+    const turned = this.days.follow();
+    if (!this.days.turnedSince(askedAt)) this.takeAnswer(day, answer);
+    if (turned) this.dayTurned();
   }
 
   /**
@@ -275,6 +343,7 @@ export class GamesController extends ChangeNotifier {
       this.connectionError = false;
       this.copyFetchedAt = null;
       this.currentGames = cached;
+      this.listedDay = day;
       this.loading = false;
       this.forceReload = false;
       this.applyFavouriteFilter(this.favouriteIds);
@@ -285,23 +354,35 @@ export class GamesController extends ChangeNotifier {
     return true;
   }
 
-  private showAnswer(day: number, result: GamesOfDayResult): void {
+  /**
+   * Keeps a day's answer under the day it was asked for; it is shown only when that day is the
+   * one selected now, so that the selected tab and the list never disagree whatever order the
+   * answers come in.
+   */
+  private takeAnswer(day: number, result: GamesOfDayResult): void {
+    const selected = day === this.selectedDay;
     switch (result.kind) {
       case 'ok':
         this.connectLive();
-        this.dayCache[day] = result.value;
-        this.showGames(result.value, null);
+        this.days.keep(day, result.value);
+        if (selected) this.showGames(day, result.value, null);
         this.listedWatcher?.gamesListed(result.value);
         return;
       case 'copy':
         // Neither the live connection nor this run's cache: the day is asked for again next
         // time, and the live updates start with the first list that the service sends.
-        this.showGames(result.value, result.fetchedAt);
+        if (selected) this.showGames(day, result.value, result.fetchedAt);
         return;
       case 'network':
+        if (!selected) return;
         this.connectionError = true;
         this.hasGames = false;
         this.copyFetchedAt = null;
+        // The failed day has no games at hand: a refresh must not show another day's.
+        this.currentGames = [];
+        this.shownGames = [];
+        this.filterEmpty = false;
+        this.listedDay = day;
         this.notify();
         return;
       default:
@@ -310,11 +391,12 @@ export class GamesController extends ChangeNotifier {
     }
   }
 
-  private showGames(games: readonly Match[], copyFetchedAt: Date | null): void {
+  private showGames(day: number, games: readonly Match[], copyFetchedAt: Date | null): void {
     this.connectionError = false;
     this.copyFetchedAt = copyFetchedAt;
     if (this.forceReload) this.shownGames = [];
     this.currentGames = games;
+    this.listedDay = day;
     this.loading = false;
     this.forceReload = false;
     this.applyFavouriteFilter(this.favouriteIds);

@@ -1,10 +1,9 @@
-import { deviceClock, utcMs, type WallClock } from '../data/wallClock';
+import type { CalendarDate } from '../data/dayIndex';
+import { utcMs } from '../data/wallClock';
 import { texts } from '../ui/texts';
 
 /** Abbreviated weekdays of pt-BR (CLDR, format context), Sunday first. */
 const weekdays = ['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.'];
-
-const hour = 60 * 60 * 1000;
 
 /**
  * "E, dd-MM" in pt-BR of a calendar date (`month` 1 to 12; a day past the month's end rolls
@@ -18,26 +17,10 @@ export function dayTabDate(year: number, month: number, day: number): string {
 }
 
 /**
- * The five day tabs: yesterday, today, tomorrow, then two dates. With the service's zone they
- * are the service's days, whose day indices the games requests name: its calendar day at
- * `now`, plus 2 and plus 3 days, wherever the device is. Without one, they are the device's
- * dates 48 and 72 hours from now.
+ * The five day tabs of the service's day `today`: yesterday, today, tomorrow, then the dates
+ * two and three days on, which the games requests of day indices 3 and 4 name.
  */
-export function dayLabels(
-  now: Date,
-  service: WallClock | null,
-  device: WallClock = deviceClock,
-): string[] {
-  if (service === null) {
-    const later = (hours: number) => device.timeAt(new Date(now.getTime() + hours * hour));
-    const [third, fourth] = [later(48), later(72)];
-    return [
-      ...texts.games.dayTabs,
-      dayTabDate(third.year, third.month, third.day),
-      dayTabDate(fourth.year, fourth.month, fourth.day),
-    ];
-  }
-  const today = service.timeAt(now);
+export function dayLabels(today: CalendarDate): string[] {
   return [
     ...texts.games.dayTabs,
     dayTabDate(today.year, today.month, today.day + 2),

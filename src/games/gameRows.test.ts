@@ -1,3 +1,5 @@
+import { kickoffTextsOf } from '../data/kickoffTexts';
+import { zoneClock } from '../data/wallClock';
 import { aMatch } from '../test/aMatch';
 
 import { gameRows } from './gameRows';
@@ -44,5 +46,44 @@ describe('gameRows', () => {
     const keys = gameRows(sameId, byLeague).map((row) => row.key);
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys.filter((key) => key.startsWith('game-0'))).toHaveLength(2);
+  });
+
+  describe('by time, seen from any zone', () => {
+    // 10:00, 16:00 and 23:30 in Brasília, listed out of order.
+    const kickoffs = [
+      [2, '2027-01-03T16:00:00-03:00'],
+      [3, '2027-01-03T23:30:00-03:00'],
+      [1, '2027-01-03T10:00:00-03:00'],
+    ] as const;
+
+    it.each([
+      ['America/Sao_Paulo', ['10:00', '16:00', '23:30']],
+      ['Asia/Tokyo', ['22:00', '04:00', '11:30']],
+      ['America/Noronha', ['11:00', '17:00', '00:30']],
+    ])('runs by kick-off instant in %s, the times %j', (zone, times) => {
+      const device = zoneClock(zone);
+      const listed = kickoffs.map(([id, at]) =>
+        aMatch({ id, ...kickoffTextsOf(new Date(at), device) }),
+      );
+      const rows = gameRows(listed, false, device);
+      expect(rows.map((row) => row.match.id)).toEqual([1, 2, 3]);
+      expect(rows.map((row) => row.match.timeText)).toEqual(times);
+    });
+
+    it('keeps the games of one time together, under the place of the first', () => {
+      const device = zoneClock('Asia/Tokyo');
+      const at = (id: number, instant: string) =>
+        aMatch({ id, ...kickoffTextsOf(new Date(instant), device) });
+      const rows = gameRows(
+        [
+          at(1, '2027-01-03T16:00:00-03:00'),
+          at(2, '2027-01-03T10:00:00-03:00'),
+          at(3, '2027-01-03T16:00:00-03:00'),
+        ],
+        false,
+        device,
+      );
+      expect(rows.map((row) => row.match.id)).toEqual([2, 1, 3]);
+    });
   });
 });

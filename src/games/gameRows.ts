@@ -1,4 +1,6 @@
+import { parseKickoffText } from '../data/kickoffTexts';
 import type { Match } from '../data/Match';
+import { deviceClock, type WallClock } from '../data/wallClock';
 
 /** One row of a games list: a league heading, or a game's card. */
 export type GameRow =
@@ -16,13 +18,22 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * The rows of a games list. By league: one group per `liga`, groups by name in code-unit order,
  * each under a heading made from its first game, games by `dateText`; cards print no league
  * line. By time: games by kick-off time, with no separators, each card with its league line.
+ * The kick-off texts are in the device's zone (`device` in tests).
  */
-export function gameRows(games: readonly Match[], sortByLeague: boolean): GameRow[] {
+export function gameRows(
+  games: readonly Match[],
+  sortByLeague: boolean,
+  device: WallClock = deviceClock,
+): GameRow[] {
   const gameKey = uniqueGameKeys();
   if (!sortByLeague) {
-    return [...games]
-      .sort((a, b) => byCodeUnits(a.timeText, b.timeText))
-      .map((match) => ({ kind: 'game', key: gameKey(match), match, withHeader: true }));
+    const rows: GameRow[] = [];
+    for (const group of byKickoffTime(games, device)) {
+      for (const match of group) {
+        rows.push({ kind: 'game', key: gameKey(match), match, withHeader: true });
+      }
+    }
+    return rows;
   }
   const groups = new Map<string, Match[]>();
   for (const match of games) {
@@ -39,6 +50,25 @@ export function gameRows(games: readonly Match[], sortByLeague: boolean): GameRo
     }
   }
   return rows;
+}
+
+/**
+ * The games grouped by their "HH:mm", the groups in the order of their first game's kick-off
+ * instant: seen from a zone far from the service's, a day's games run past the device's
+ * midnight, and "04:00" of the next morning comes after "22:00". A group whose first game
+ * names no instant comes first, as its text would.
+ */
+function byKickoffTime(games: readonly Match[], device: WallClock): Match[][] {
+  const groups = new Map<string, { readonly at: number; readonly games: Match[] }>();
+  for (const match of games) {
+    const group = groups.get(match.timeText);
+    if (group !== undefined) group.games.push(match);
+    else {
+      const at = parseKickoffText(match.kickoffText, device)?.getTime() ?? -Infinity;
+      groups.set(match.timeText, { at, games: [match] });
+    }
+  }
+  return [...groups.values()].sort((a, b) => a.at - b.at || 0).map((group) => group.games);
 }
 
 /**
