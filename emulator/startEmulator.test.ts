@@ -7,6 +7,8 @@ import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
 import { io, type Socket } from 'socket.io-client';
 
+import { zoneClock } from '../src/data/wallClock';
+
 import { crc32 } from './png';
 import { type Emulator, startEmulator } from './startEmulator';
 
@@ -308,6 +310,22 @@ describe('the emulator over HTTP', () => {
     expect((await post('99999/status', 'PST')).status).toBe(404);
     expect((await post(`${tomorrows.id}/kickoff`, 'amanhã')).status).toBe(400);
     expect((await post(`${tomorrows.id}/status`, 'adiado')).status).toBe(400);
+  });
+
+  it("turns its day: the clock at the next midnight, in every answer's Date header, and a new week", async () => {
+    const todayBefore = JSON.parse((await rest(emulator, '/appi/jogos/1/')).body.toString()).data;
+    const turned = await call(emulator, '/__control/day/turn', { method: 'POST' });
+    const now = new Date(JSON.parse(turned.body.toString()).now);
+    expect(zoneClock(emulator.timeZone).timeAt(now)).toMatchObject({ hour: 0, minute: 0 });
+    expect(now.getTime() - Date.now()).toBeGreaterThan(0);
+
+    const answer = await rest(emulator, '/appi/jogos/1/');
+    expect(answer.headers.date).toBe(now.toUTCString());
+    expect(answer.headers['access-control-expose-headers']).toBe('Date');
+    const todayAfter = JSON.parse(answer.body.toString()).data as { id: number }[];
+    const before = new Set(todayBefore.map((game: { id: number }) => game.id));
+    expect(todayAfter.length).toBeGreaterThan(0);
+    expect(todayAfter.filter((game) => before.has(game.id))).toEqual([]);
   });
 
   it('moves the clock on through the control endpoint', async () => {

@@ -1,3 +1,4 @@
+import { ServiceTime } from '../data/ServiceTime';
 import { BoxStore } from '../platform/boxes/BoxStore';
 import { MemoryBackend } from '../platform/boxes/fake';
 import { FakeNotificationsPlugin } from '../platform/notifications/fake';
@@ -90,6 +91,24 @@ describe('startUp', () => {
     await reminderPreparation;
 
     expect(steps).toEqual(['messaging', 'boxes', 'purge reads the clock', 'notifications']);
+    expect(stores.reminders.contains(1)).toBe(false);
+    expect(stores.reminders.contains(2)).toBe(true);
+  });
+
+  it("purges by the service's time once it has spoken, never by a device clock days ahead", async () => {
+    const backend = new MemoryBackend();
+    const tomorrow = new Date(now.getTime() + 24 * 60 * 60_000);
+    await storeReminders(backend, [reminder(1, now), reminder(2, tomorrow)]);
+    const { platform } = platformOn(backend);
+    const time = new ServiceTime(() => new Date(now.getTime() + 2 * 24 * 60 * 60_000));
+
+    const { stores } = await startUp({ ...platform, serviceTime: time });
+    await Promise.resolve();
+    expect(stores.reminders.contains(1)).toBe(true);
+
+    time.heard(new Date(now.getTime() + 60_000).toUTCString());
+    await time.firstWord;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stores.reminders.contains(1)).toBe(false);
     expect(stores.reminders.contains(2)).toBe(true);
   });

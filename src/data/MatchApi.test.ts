@@ -9,6 +9,7 @@ import { FakeDayCopies } from '../platform/dayCopies/fake';
 import type { ApiSettings } from './ApiSettings';
 import { kickoffTextsOf } from './kickoffTexts';
 import { MatchApi } from './MatchApi';
+import { ServiceTime } from './ServiceTime';
 import { localDateTime } from './wallClock';
 
 function settingsFor(
@@ -169,6 +170,34 @@ describe("MatchApi and the device's copies of the days", () => {
     emulator.setFault(fault);
     expect(await apiAt(emulator.url).gamesOfDay(1, shown)).toMatchObject(result);
     expect(copies.copies.get(1)).toEqual({ text: '{"data":[]}', fetchedAt });
+  });
+});
+
+describe("MatchApi and the service's time", () => {
+  it.each([
+    ['an answer of the service', 'rest', new Date('2026-12-30T20:00:00-03:00')],
+    ['even a refusal', 'wrong', new Date('2026-12-30T20:00:00-03:00')],
+  ])("hears the service's clock in the Date header of %s", async (_case, token, served) => {
+    const emulator = await startEmulator({ port: 0, speed: 0, apiToken: 'rest', start: served });
+    try {
+      const time = new ServiceTime(() => new Date('2027-01-02T09:00:00-03:00'));
+      await new MatchApi(settingsFor(emulator.url, token), nodeFetch, {
+        serviceTime: time,
+      }).gamesOfDay(1, true);
+      expect(time.now()).toEqual(served);
+    } finally {
+      await emulator.close();
+    }
+  });
+
+  it('has the first word from a request that got no answer, and keeps the device time', async () => {
+    const device = new Date('2027-01-02T09:00:00-03:00');
+    const time = new ServiceTime(() => device);
+    await new MatchApi(settingsFor('http://127.0.0.1:1', 'rest'), nodeFetch, {
+      serviceTime: time,
+    }).gamesOfDay(1, true);
+    await time.firstWord;
+    expect(time.now()).toEqual(device);
   });
 });
 
