@@ -1,8 +1,9 @@
+import { todayIndex } from '../src/data/dayIndex';
 import type { DecodeResult } from '../src/data/DecodeResult';
 import { parseKickoffText } from '../src/data/kickoffTexts';
 import type { Match } from '../src/data/Match';
 import { zoneClock } from '../src/data/wallClock';
-import { favouriteFilterKey, GamesController, todayIndex } from '../src/games/GamesController';
+import { favouriteFilterKey, GamesController } from '../src/games/GamesController';
 import { BoxStore } from '../src/platform/boxes/BoxStore';
 import { MemoryBackend } from '../src/platform/boxes/fake';
 import { FakeKeyValueStore } from '../src/platform/keyValue/fake';

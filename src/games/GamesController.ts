@@ -16,8 +16,6 @@ import { ServiceDays } from './ServiceDays';
 export const favouriteFilterKey = '_filtroliga';
 export const sortByLeagueKey = '_status';
 
-export { dayCount, todayIndex };
-
 export interface GamesSource {
   gamesOfDay(day: number, screenShown: boolean): Promise<GamesOfDayResult>;
   /**

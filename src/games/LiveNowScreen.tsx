@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyChannels } from '../channels/MyChannels';
 import { useWatchableGames } from '../channels/useWatchableGames';
 import { WatchableEmptyView } from '../channels/WatchableEmptyView';
+import { todayIndex } from '../data/dayIndex';
 import type { Match } from '../data/Match';
 import { ConnectingNotice, InterruptedNotice } from '../live/LiveUpdatesNotice';
 import { useController } from '../state/useController';
@@ -18,7 +19,7 @@ import { useTheme } from '../ui/theme';
 import { VirtualList } from '../ui/VirtualList';
 
 import { GameRowsKeeper } from './GameRowsKeeper';
-import { GamesController, todayIndex } from './GamesController';
+import { GamesController } from './GamesController';
 import type { OriginCode } from './OriginCode';
 import { gameRowKey, gameRowType, useGameRowRenderer } from './useGameRowRenderer';
 

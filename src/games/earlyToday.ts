@@ -1,6 +1,8 @@
+import { todayIndex } from '../data/dayIndex';
 import type { Match } from '../data/Match';
 
-import { type GamesSource, todayIndex } from './GamesController';
+
+import type { GamesSource } from './GamesController';
 
 export type GamesAnswer = Awaited<ReturnType<GamesSource['gamesOfDay']>>;
 
