@@ -1,7 +1,6 @@
 import { todayIndex } from '../data/dayIndex';
 import type { Match } from '../data/Match';
 
-
 import type { GamesSource } from './GamesController';
 
 export type GamesAnswer = Awaited<ReturnType<GamesSource['gamesOfDay']>>;
