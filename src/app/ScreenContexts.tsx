@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 
 import { ClockContext } from '../ui/clock';
 import { ImageBaseUrlContext } from '../ui/imageBaseUrl';
@@ -12,17 +12,13 @@ interface Props {
 
 /**
  * The few values of the services that screens read, each in a narrow context of its own: the
- * clock with the service's zone, and the base of the image URLs. Everything else reaches the
+ * device's clock, and the base of the image URLs. Everything else reaches the
  * screens through their controllers.
  */
 export function ScreenContexts({ services, children }: Props) {
   const { clock, settings } = services;
-  const screenClock = useMemo(
-    () => ({ now: clock, serviceTimeZone: settings.api.serviceTimeZone }),
-    [clock, settings],
-  );
   return (
-    <ClockContext.Provider value={screenClock}>
+    <ClockContext.Provider value={clock}>
       <ImageBaseUrlContext.Provider value={settings.api.imageBaseUrl}>
         {children}
       </ImageBaseUrlContext.Provider>
