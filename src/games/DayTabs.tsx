@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../ui/AppText';
@@ -27,16 +27,28 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
     return () => offset.removeListener(listener);
   }, [offset]);
 
-  // The strip follows the selected day, whoever chose it: a tap here, or "Tente novamente" on
-  // another tab, which shows today.
+  /** The day the strip last glided to: it stays where it is when first drawn. */
+  const glidedTo = useRef(selected);
+  const glide = useCallback(
+    (day: number) => {
+      glidedTo.current = day;
+      Animated.timing(offset, {
+        toValue: day * tabOffset,
+        duration: 400,
+        easing: easeInOut,
+        useNativeDriver: false,
+      }).start();
+    },
+    [offset],
+  );
+  // A day selected elsewhere ("Tente novamente" on "Agora" shows today) moves the strip too.
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: selected * tabOffset,
-      duration: 400,
-      easing: easeInOut,
-      useNativeDriver: false,
-    }).start();
-  }, [offset, selected]);
+    if (glidedTo.current !== selected) glide(selected);
+  }, [glide, selected]);
+  const select = (day: number) => {
+    onSelect(day);
+    glide(day);
+  };
 
   return (
     <ScrollView
@@ -54,7 +66,7 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={texts.games.dayTab(label)}
             aria-selected={chosen}
-            onPress={() => onSelect(day)}
+            onPress={() => select(day)}
             style={styles.tab}
           >
             <AppText
