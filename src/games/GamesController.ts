@@ -7,9 +7,10 @@ import { ServiceTime } from '../data/ServiceTime';
 import { sameListOr, withUnchangedGames } from '../data/unchangedGames';
 import { filterByFavourites } from '../leagues/favouriteFilter';
 import type { KeyValueStore } from '../platform/keyValue/types';
-import type { LiveSocket, LiveUpdateSource } from '../platform/live/types';
+import type { LiveUpdateSource } from '../platform/live/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
+import { LiveConnection } from './LiveConnection';
 import type { OriginCode } from './OriginCode';
 import { ServiceDays } from './ServiceDays';
 
@@ -85,22 +86,21 @@ export class GamesController extends ChangeNotifier {
   /** The games with `detailId` in the list that `detailOrigin` names. */
   detailSelection: readonly Match[] = [];
 
-  private socket: LiveSocket | null = null;
-  /** The socket whose "ready" events are handled: one handler per socket, whatever reconnects. */
-  private readySocket: LiveSocket | null = null;
+  /** Without a live source there is no live connection, as for screens tested without one. */
+  private readonly live: LiveConnection | null;
 
   constructor(
     private readonly api: GamesSource,
     private readonly keyValue: KeyValueStore,
     private readonly favourites: FavouriteIdSource,
-    /** Without one there is no live connection, as for screens tested without live updates. */
-    private readonly live: LiveUpdateSource | null = null,
+    live: LiveUpdateSource | null = null,
     private readonly liveWatcher: LiveUpdatesWatcher | null = null,
     private readonly listedWatcher: ListedGamesWatcher | null = null,
     /** The service's days; by default the device's, by its own clock. */
     readonly days = new ServiceDays(new ServiceTime(() => new Date())),
   ) {
     super();
+    this.live = live === null ? null : new LiveConnection(live, liveWatcher, this.handleReady);
   }
 
   /** The last list received for each day index 0 to 4, owned by `days`. */
@@ -197,24 +197,6 @@ export class GamesController extends ChangeNotifier {
   }
 
   /**
-   * Makes the live connection, or reuses it; it starts at once and comes back by itself after
-   * every loss. Its handlers are registered once per socket however often this runs.
-   */
-  connectLive(): void {
-    if (this.live === null) return;
-    const socket = this.live.socket();
-    if (socket === this.socket) return;
-    this.socket = socket;
-    if (!socket.connected) this.liveWatcher?.stopped();
-    socket.onDown(() => this.liveWatcher?.stopped());
-    socket.onConnect(() => {
-      this.liveWatcher?.connected();
-      this.liveConnected(socket);
-    });
-    if (socket.connected) this.liveConnected(socket);
-  }
-
-  /**
    * Follows the game `id` in the games of the selected day (origin 1) or in today's games
    * (origin 2); origin 0 keeps the selection as it is. Announces nothing by itself.
    */
@@ -235,13 +217,6 @@ export class GamesController extends ChangeNotifier {
       if (found !== undefined) return found;
     }
     return undefined;
-  }
-
-  private liveConnected(socket: LiveSocket): void {
-    console.debug('Connection');
-    if (this.readySocket === socket) return;
-    this.readySocket = socket;
-    socket.onReady(this.handleReady);
   }
 
   /**
@@ -361,7 +336,7 @@ export class GamesController extends ChangeNotifier {
     const selected = day === this.selectedDay;
     switch (result.kind) {
       case 'ok':
-        this.connectLive();
+        this.live?.open();
         this.days.keep(day, result.value);
         if (selected) this.showGames(day, result.value, null);
         this.listedWatcher?.gamesListed(result.value);
