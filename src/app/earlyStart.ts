@@ -5,6 +5,7 @@ import { ServiceTime } from '../data/ServiceTime';
 import { EarlyToday } from '../games/earlyToday';
 import { readBoxFilesAhead } from '../platform/boxes';
 import { dayCopies } from '../platform/dayCopies';
+import { httpFetch } from '../platform/http';
 
 import { openEarlyStores } from './earlyStores';
 
@@ -23,7 +24,7 @@ export const earlyToday =
   settingsResult.kind === 'invalid'
     ? undefined
     : new EarlyToday(
-        new MatchApi(settingsResult.settings.api, undefined, { copies: dayCopies, serviceTime }),
+        new MatchApi(settingsResult.settings.api, httpFetch, { copies: dayCopies, serviceTime }),
       );
 
 readBoxFilesAhead();

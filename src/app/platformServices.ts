@@ -4,6 +4,7 @@ import { createBoxStore } from '../platform/boxes';
 import { calendar } from '../platform/calendar';
 import { contrastSetting } from '../platform/contrast';
 import { dayCopies } from '../platform/dayCopies';
+import { httpFetch } from '../platform/http';
 import { links } from '../platform/links';
 import { connectLiveUpdates } from '../platform/live';
 import { messaging } from '../platform/messaging';
@@ -44,6 +45,7 @@ export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   orientation: screenOrientation,
   connectLiveUpdates,
   dayCopies,
+  fetch: httpFetch,
   clock,
   serviceTime,
 };

@@ -4,21 +4,35 @@ export interface Progress {
   progress(): void;
   /** `work`, or a failure once the request has gone idle too long, whichever comes first. */
   within<T>(work: Promise<T>): Promise<T>;
+  /**
+   * `work` that cannot tell its progress (a body handed over in one piece), under the
+   * request's whole deadline alone: the idle time is not counted meanwhile.
+   */
+  withinDeadline<T>(work: Promise<T>): Promise<T>;
 }
 
 /**
- * The watch over one request: when `idleMs` pass without progress it aborts the request
- * through `signal` and fails whatever is awaited `within` it, so the request ends even on a
- * platform whose fetch does not heed the signal. `stop` clears the timer; every request calls
- * it when it ends, however it ends.
+ * The watch over one request: when `idleMs` pass without progress, or `totalMs` in all, it
+ * aborts the request through `signal` and fails whatever is awaited `within` it, so the
+ * request ends even on a platform whose fetch does not heed the signal. A slow body that keeps
+ * coming is read to its end within the whole deadline; one that stalls, or crawls for longer,
+ * fails. `stop` clears the timers; every request calls it when it ends, however it ends.
  */
 export class IdleTimer implements Progress {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private deadline: ReturnType<typeof setTimeout> | undefined;
   private readonly onExpiry = new Set<() => void>();
+  private reason = '';
+  /** Until the request ends or expires. */
+  private watching = true;
 
-  constructor(private readonly idleMs: number) {
-    this.timer = setTimeout(this.expire, idleMs);
+  constructor(
+    private readonly idleMs: number,
+    totalMs: number,
+  ) {
+    this.timer = setTimeout(() => this.expire(`no progress in ${idleMs} ms`), idleMs);
+    this.deadline = setTimeout(() => this.expire(`not done in ${totalMs} ms`), totalMs);
   }
 
   get signal(): AbortSignal {
@@ -30,18 +44,18 @@ export class IdleTimer implements Progress {
   }
 
   progress(): void {
-    if (this.timer === undefined) return;
+    if (!this.watching) return;
     clearTimeout(this.timer);
-    this.timer = setTimeout(this.expire, this.idleMs);
+    this.timer = setTimeout(() => this.expire(`no progress in ${this.idleMs} ms`), this.idleMs);
   }
 
   within<T>(work: Promise<T>): Promise<T> {
     if (this.expired) {
       work.catch(() => undefined);
-      return Promise.reject(new Error(idleMessage(this.idleMs)));
+      return Promise.reject(new Error(this.reason));
     }
     return new Promise<T>((resolve, reject) => {
-      const fail = () => reject(new Error(idleMessage(this.idleMs)));
+      const fail = () => reject(new Error(this.reason));
       this.onExpiry.add(fail);
       work.then(
         (value) => {
@@ -56,20 +70,35 @@ export class IdleTimer implements Progress {
     });
   }
 
-  stop(): void {
+  async withinDeadline<T>(work: Promise<T>): Promise<T> {
     clearTimeout(this.timer);
     this.timer = undefined;
+    try {
+      return await this.within(work);
+    } finally {
+      this.progress();
+    }
+  }
+
+  stop(): void {
+    this.watching = false;
+    clearTimeout(this.timer);
+    clearTimeout(this.deadline);
+    this.timer = undefined;
+    this.deadline = undefined;
     this.onExpiry.clear();
   }
 
-  private readonly expire = (): void => {
+  private expire(reason: string): void {
+    if (!this.watching) return;
+    this.watching = false;
+    this.reason = reason;
+    clearTimeout(this.timer);
+    clearTimeout(this.deadline);
     this.timer = undefined;
+    this.deadline = undefined;
     this.controller.abort();
     for (const fail of this.onExpiry) fail();
     this.onExpiry.clear();
-  };
-}
-
-function idleMessage(idleMs: number): string {
-  return `no progress in ${idleMs} ms`;
+  }
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ApiSettings } from './ApiSettings';
-import { type Fetch, MatchApi, requestIdleTimeoutMs } from './MatchApi';
+import { type Fetch, MatchApi, requestIdleTimeoutMs, requestTotalTimeoutMs } from './MatchApi';
 import type { BodyReader, HttpResponse } from './readBody';
 
 const settings: ApiSettings = {
@@ -117,15 +117,6 @@ describe.each(requests)('%s under the idle timeout', (_, ask, json) => {
           signal,
         ).response,
     ],
-    [
-      'a body in one piece that never completes',
-      async (signal) =>
-        aResponse(
-          200,
-          { parts: [{ afterMs: 0, text: firstHalf }], ends: false, streamed: false },
-          signal,
-        ).response,
-    ],
   ])('ends as a network failure after %s, aborting it', async (_case, respond) => {
     const { fetch, signals } = fakeFetch(respond);
     const outcome = started(ask(new MatchApi(settings, fetch)));
@@ -176,6 +167,41 @@ describe.each(requests)('%s under the idle timeout', (_, ask, json) => {
 
     await jest.advanceTimersByTimeAsync(3 * step);
     expect(whole.value?.kind).toBe('ok');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a body in one piece, which tells no progress, waits the whole deadline', false],
+    ['a streamed body that keeps coming ends at the whole deadline too', true],
+  ])('%s', async (_case, streamed) => {
+    const [first] = halves(json);
+    const trickle = Array.from({ length: 100 }, () => ({ afterMs: 5_000, text: first }));
+    const { fetch } = fakeFetch(
+      async (signal) => aResponse(200, { parts: trickle, ends: false, streamed }, signal).response,
+    );
+    const outcome = started(ask(new MatchApi(settings, fetch)));
+    await jest.advanceTimersByTimeAsync(requestTotalTimeoutMs - 1);
+    expect(outcome.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ settled: true, value: { kind: 'network' } });
+  });
+
+  it('reads a body in one piece that takes longer than the idle time, within the deadline', async () => {
+    const { fetch } = fakeFetch(
+      async (signal) =>
+        aResponse(
+          200,
+          {
+            parts: [{ afterMs: requestIdleTimeoutMs * 3, text: json }],
+            ends: true,
+            streamed: false,
+          },
+          signal,
+        ).response,
+    );
+    const outcome = started(ask(new MatchApi(settings, fetch)));
+    await jest.advanceTimersByTimeAsync(requestIdleTimeoutMs * 3);
+    expect(outcome.value?.kind).toBe('ok');
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -45,9 +45,16 @@ export type GamesOfDayResult =
  */
 export const requestIdleTimeoutMs = 15_000;
 
+/**
+ * How long a request may take in all: a slow network that keeps sending is waited for (a day's
+ * list of 300 KB at 10 KB/s takes 30 s), a server that sends a byte now and then is not.
+ */
+export const requestTotalTimeoutMs = 90_000;
+
 export interface MatchApiOptions {
   /** Shorter in tests, so that a server that never answers is seen soon. */
   readonly idleTimeoutMs?: number;
+  readonly totalTimeoutMs?: number;
   /** Where the device keeps a copy of each day's games, for when the network fails. */
   readonly copies?: DayCopies | null;
   /** Hears the `Date` header of every answer. */
@@ -59,7 +66,8 @@ export interface MatchApiOptions {
 /**
  * The REST client of the match service: four read-only requests, each answered with a result
  * value, never an exception. It keeps no state: no cache, no retry. Each request is aborted
- * when it makes no progress for `requestIdleTimeoutMs`.
+ * when it makes no progress for `requestIdleTimeoutMs`, or is not done in
+ * `requestTotalTimeoutMs`.
  *
  * It also knows how the service writes its games, for those that come by the live server:
  * date-times without an offset are wall-clock time of the service's zone (the setting), or of
@@ -74,6 +82,7 @@ export class MatchApi {
   private readonly serviceClock: WallClock;
 
   private readonly idleTimeoutMs: number;
+  private readonly totalTimeoutMs: number;
   private readonly copies: DayCopies | null;
   private readonly serviceTime: ServiceTime | null;
   private readonly clock: () => Date;
@@ -84,6 +93,7 @@ export class MatchApi {
     options: MatchApiOptions = {},
   ) {
     this.idleTimeoutMs = options.idleTimeoutMs ?? requestIdleTimeoutMs;
+    this.totalTimeoutMs = options.totalTimeoutMs ?? requestTotalTimeoutMs;
     this.copies = options.copies ?? null;
     this.serviceTime = options.serviceTime ?? null;
     this.clock = options.clock ?? this.serviceTime?.now ?? (() => new Date());
@@ -213,7 +223,7 @@ export class MatchApi {
 
   /** Runs one request under a fresh idle timer, which is cleared however the request ends. */
   private async watched<R>(request: (timer: IdleTimer) => Promise<R>): Promise<R> {
-    const timer = new IdleTimer(this.idleTimeoutMs);
+    const timer = new IdleTimer(this.idleTimeoutMs, this.totalTimeoutMs);
     try {
       return await request(timer);
     } finally {

@@ -28,8 +28,9 @@ export interface HttpResponse {
  * is a `NetworkFailure`.
  *
  * Where the body is a stream, each chunk counts as progress. Where it is not (React Native's
- * XHR fetch answers once the whole body has come), the body is awaited in one piece, under
- * the same watch as the wait for the response.
+ * XHR fetch answers once the whole body has come), no progress can be seen: the body is awaited
+ * in one piece under the request's whole deadline alone, so that a slow network is not taken
+ * for a dead one.
  */
 export async function readBody(
   response: HttpResponse,
@@ -40,7 +41,7 @@ export async function readBody(
     const reader = response.body?.getReader?.();
     bytes =
       reader === undefined
-        ? new Uint8Array(await progress.within(response.arrayBuffer()))
+        ? new Uint8Array(await progress.withinDeadline(response.arrayBuffer()))
         : await readChunks(reader, progress);
   } catch {
     return networkFailure;
