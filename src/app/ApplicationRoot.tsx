@@ -21,8 +21,10 @@ import {
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { todayIndex } from '../data/dayIndex';
+import { GamesController } from '../games/GamesController';
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
-import { RegistryContext, useController } from '../state/useController';
+import { RegistryContext, useController, useRegistry } from '../state/useController';
 import { bodyFont } from '../ui/AppText';
 import { columnStyle } from '../ui/column';
 import { texts } from '../ui/texts';
@@ -160,12 +162,18 @@ function GameDetailRoute({
   const originCode = originOf(route.params);
   useLeaveOnEscape(useIsFocused(), navigation.goBack);
   const { GameDetailScreen } = onFirstUse.gameDetail();
+  const games = useRegistry().get(GamesController);
+  const showToday = () => {
+    void games.load(todayIndex, true);
+    navigation.navigate('Home', { screen: texts.home.games });
+  };
   return (
     <GameDetailScreen
       key={`${id} ${originCode}`}
       id={id}
       originCode={originCode}
       onBack={navigation.goBack}
+      onShowToday={showToday}
     />
   );
 }

@@ -26,6 +26,7 @@ describe('the addresses of the screens', () => {
     ['/ligas', ['Home', 'Ligas'], undefined],
     ['/ajustes', ['Home', 'Ajustes'], undefined],
     ['/jogo/123', ['GameDetail'], { id: 123 }],
+    ['/jogo/999999999999999', ['GameDetail'], { id: 999999999999999 }],
     ['/jogo/123?origem=agora', ['GameDetail'], { id: 123, origem: 'agora' }],
     ['/notificacoes', ['Reminders'], undefined],
     ['/meus-canais', ['MyChannels'], undefined],
@@ -43,6 +44,10 @@ describe('the addresses of the screens', () => {
 
   it.each([
     ['a game id that is not a number', '/jogo/abc'],
+    ['a game id beyond the safe integers', '/jogo/9007199254740993'],
+    ['a game id of 16 digits', '/jogo/1000000000000000'],
+    ['a game id of 5,000 digits', `/jogo/${'9'.repeat(5000)}`],
+    ['a negative game id', '/jogo/-5'],
     ['a path of no screen', '/jogos'],
   ])('opens no screen for %s', (_case, path) => {
     expect(getStateFromPath(path, linking.config)).toBeUndefined();

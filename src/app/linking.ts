@@ -33,7 +33,8 @@ export function linkingOptions(pages: readonly HomePage[]): LinkingOptions<RootS
           screens: Object.fromEntries(pages.map((page) => [page.label, page.path])),
         },
         GameDetail: {
-          path: 'jogo/:id(\\d+)',
+          // At most 15 digits: every such id is a safe integer, read exactly.
+          path: 'jogo/:id(\\d{1,15})',
           parse: {
             id: Number,
             origem: (origin: string) => (origin === 'agora' ? origin : undefined),

@@ -21,7 +21,7 @@ const reminder: Reminder = {
 
 function setUp(
   lists: readonly (readonly Match[])[] = [],
-  answer: ApiResult<Match> = { kind: 'network' },
+  answer: ApiResult<Match | null> = { kind: 'network' },
 ) {
   const calendar = new FakeCalendar();
   const requests: number[] = [];

@@ -16,11 +16,15 @@ export interface DroppedResponse {
   readonly kind: 'dropped';
 }
 
-/** The request failed for want of a network; these are the device's copy of `fetchedAt`. */
+/**
+ * The request failed, for want of a network or with an answer that could not be used (another
+ * status, a body that is not the JSON expected); these are the device's copy of `fetchedAt`.
+ */
 export interface DeviceCopy<T> {
   readonly kind: 'copy';
   readonly value: T;
   readonly fetchedAt: Date;
+  readonly cause: 'network' | 'unusable';
 }
 
 export type ApiResult<T> =

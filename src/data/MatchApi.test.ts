@@ -59,7 +59,7 @@ describe('MatchApi against the emulator', () => {
       });
     }
     expect(day.kind === 'ok' && day.value.length).toBeGreaterThan(10);
-    expect(game.kind === 'ok' && game.value.id).toBe(42);
+    expect(game.kind === 'ok' && game.value?.id).toBe(42);
     expect(channels.kind).toBe('ok');
     expect(leagues.kind === 'ok' && leagues.value.length).toBeGreaterThan(10);
   });
@@ -142,6 +142,7 @@ describe("MatchApi and the device's copies of the days", () => {
         kind: 'copy',
         value: fetched.kind === 'ok' && fetched.value,
         fetchedAt,
+        cause: 'network',
       });
     },
   );
@@ -157,18 +158,36 @@ describe("MatchApi and the device's copies of the days", () => {
       kind: 'copy',
       value: fetched.kind === 'ok' && fetched.value,
       fetchedAt,
+      cause: 'network',
     });
     expect(copies.copies.has(0)).toBe(false);
   });
 
   it.each([
-    ['another status', { kind: 'status', status: 500 }, true, { kind: 'status', status: 500 }],
-    ['a body that is not JSON', { kind: 'notJson' }, true, { kind: 'decode' }],
-    ['a response to a screen not shown', { kind: 'none' }, false, { kind: 'dropped' }],
-  ] as const)('neither keeps nor takes a copy on %s', async (_case, fault, shown, result) => {
+    ['another status', { kind: 'status', status: 500 }],
+    ['a body that is not JSON', { kind: 'notJson' }],
+  ] as const)(
+    'answers %s with the copy, as an answer that could not be used',
+    async (_case, fault) => {
+      copies.keep(1, { text: '{"data":[]}', fetchedAt });
+      emulator.setFault(fault);
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      expect(await apiAt(emulator.url).gamesOfDay(1, true)).toEqual({
+        kind: 'copy',
+        value: [],
+        fetchedAt,
+        cause: 'unusable',
+      });
+      expect(copies.copies.get(1)).toEqual({ text: '{"data":[]}', fetchedAt });
+      expect(debug.mock.calls.flat().join(' ')).not.toMatch(/Bearer|rest/);
+      debug.mockRestore();
+    },
+  );
+
+  it('neither keeps nor takes a copy on a response to a screen not shown', async () => {
     copies.keep(1, { text: '{"data":[]}', fetchedAt });
-    emulator.setFault(fault);
-    expect(await apiAt(emulator.url).gamesOfDay(1, shown)).toMatchObject(result);
+    emulator.setFault({ kind: 'status', status: 500 });
+    expect(await apiAt(emulator.url).gamesOfDay(1, false)).toEqual({ kind: 'dropped' });
     expect(copies.copies.get(1)).toEqual({ text: '{"data":[]}', fetchedAt });
   });
 });

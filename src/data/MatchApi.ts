@@ -1,12 +1,6 @@
 import type { DayCopies, DayCopy } from '../platform/dayCopies/types';
 
-import {
-  type ApiResult,
-  type DeviceCopy,
-  type DroppedResponse,
-  type NetworkFailure,
-  networkFailure,
-} from './ApiResult';
+import { type ApiResult, type DeviceCopy, type DroppedResponse, networkFailure } from './ApiResult';
 import type { ApiSettings } from './ApiSettings';
 import { type Channel, readChannel } from './Channel';
 import { dayCount, dayNumberAt } from './dayIndex';
@@ -17,7 +11,7 @@ import {
   type RecordReader,
   takeList,
 } from './decodeResponse';
-import { type DecodeResult, decodeFailure } from './DecodeResult';
+import type { DecodeResult } from './DecodeResult';
 import { IdleTimer } from './IdleTimer';
 import { type League, readLeague } from './League';
 import { type Match, matchReader } from './Match';
@@ -119,29 +113,34 @@ export class MatchApi {
    */
   gamesOfDay(day: number, screenShown: boolean): Promise<GamesOfDayResult> {
     return this.watched(async (timer) => {
-      const response = await this.get(`/appi/jogos/${day}/`, timer);
-      if (response === null) return this.copyOf(day);
+      const path = `/appi/jogos/${day}/`;
+      const response = await this.get(path, timer);
+      if (response === null) return this.copyOf(day, 'network', networkFailure);
       if (!screenShown) {
         discardBody(response);
         return { kind: 'dropped' };
       }
       if (response.status !== 200) {
         discardBody(response);
-        return { kind: 'status', status: response.status };
+        console.debug(`${path}: status ${response.status}`);
+        return this.copyOf(day, 'unusable', { kind: 'status', status: response.status });
       }
       const text = await readBody(response, timer);
-      if (text.kind === 'network') return this.copyOf(day);
-      if (text.kind !== 'ok') return text;
-      const games = this.decodeDay(text.value);
-      if (games.kind === 'ok') {
+      if (text.kind === 'network') return this.copyOf(day, 'network', text);
+      const games = text.kind === 'ok' ? this.decodeDay(text.value) : text;
+      if (games.kind !== 'ok') {
+        console.debug(`${path}: ${games.kind === 'decode' ? games.reason : games.kind}`);
+        return this.copyOf(day, 'unusable', games);
+      }
+      if (text.kind === 'ok') {
         this.copies?.keep(day, { text: text.value, fetchedAt: this.clock() });
       }
       return games;
     });
   }
 
-  /** One game: the first element of "data". */
-  async game(id: number): Promise<ApiResult<Match>> {
+  /** One game: the first element of "data"; null when "data" is empty, the service knowing no such game. */
+  async game(id: number): Promise<ApiResult<Match | null>> {
     const games = await this.getBodyBeforeStatus(
       `/appi/jogo/${id}/`,
       'data',
@@ -149,9 +148,7 @@ export class MatchApi {
       1,
     );
     if (games.kind !== 'ok') return games;
-    return games.value.length > 0
-      ? { kind: 'ok', value: games.value[0] }
-      : decodeFailure('data: expected a game');
+    return { kind: 'ok', value: games.value[0] ?? null };
   }
 
   /** The channels of one game; the path has no trailing slash. */
@@ -168,7 +165,19 @@ export class MatchApi {
    * JSON, or has no list under `member`, fails whatever the status. On 200 the first `limit`
    * elements become records.
    */
-  private getBodyBeforeStatus<T>(
+  private async getBodyBeforeStatus<T>(
+    path: string,
+    member: string,
+    read: RecordReader<T>,
+    limit?: number,
+  ): Promise<ApiResult<readonly T[]>> {
+    const result = await this.readBodyBeforeStatus(path, member, read, limit);
+    if (result.kind === 'status') console.debug(`${path}: status ${result.status}`);
+    if (result.kind === 'decode') console.debug(`${path}: ${result.reason}`);
+    return result;
+  }
+
+  private readBodyBeforeStatus<T>(
     path: string,
     member: string,
     read: RecordReader<T>,
@@ -198,8 +207,12 @@ export class MatchApi {
    * "yesterday", so every stored index is looked at, and the latest copy of that day taken.
    * Copies of days no longer among the five are dropped.
    */
-  private async copyOf(day: number): Promise<DeviceCopy<readonly Match[]> | NetworkFailure> {
-    if (this.copies === null) return networkFailure;
+  private async copyOf<F extends Exclude<ApiResult<unknown>, { kind: 'ok' }>>(
+    day: number,
+    cause: DeviceCopy<unknown>['cause'],
+    failure: F,
+  ): Promise<DeviceCopy<readonly Match[]> | F> {
+    if (this.copies === null) return failure;
     const today = dayNumberAt(this.clock(), this.serviceClock);
     let best: DayCopy | null = null;
     for (let stored = 0; stored < dayCount; stored += 1) {
@@ -209,11 +222,11 @@ export class MatchApi {
       if (index < 0 || index >= dayCount) this.copies.drop(stored);
       else if (index === day && (best === null || copy.fetchedAt > best.fetchedAt)) best = copy;
     }
-    if (best === null) return networkFailure;
+    if (best === null) return failure;
     const games = this.decodeDay(best.text);
     return games.kind === 'ok'
-      ? { kind: 'copy', value: games.value, fetchedAt: best.fetchedAt }
-      : networkFailure;
+      ? { kind: 'copy', value: games.value, fetchedAt: best.fetchedAt, cause }
+      : failure;
   }
 
   private decodeDay(text: string): ApiResult<readonly Match[]> {

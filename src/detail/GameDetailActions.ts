@@ -24,9 +24,13 @@ export class GameDetailActions {
     return this.sheet.shareText(shareText(match, this.webSiteUrl));
   }
 
-  /** Asks the service for the game: the game when it answered with it, null on any failure. */
-  async fetchGame(id: number): Promise<Match | null> {
+  /**
+   * Asks the service for the game: the game when it answered with it, "notFound" when it
+   * answered that it has none by that id, null on any failure.
+   */
+  async fetchGame(id: number): Promise<Match | 'notFound' | null> {
     const result = await this.api.game(id);
-    return result.kind === 'ok' ? result.value : null;
+    if (result.kind !== 'ok') return null;
+    return result.value ?? 'notFound';
   }
 }

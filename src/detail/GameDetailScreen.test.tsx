@@ -20,7 +20,7 @@ async function openDetail(fields: Parameters<typeof aMatch>[0], originCode: 1 | 
   const match = aMatch({ id: 7, kickoff, ...fields });
   const onBack = jest.fn();
   const frame = await renderInDetailFrame(
-    <GameDetailScreen id={7} originCode={originCode} onBack={onBack} />,
+    <GameDetailScreen id={7} originCode={originCode} onBack={onBack} onShowToday={jest.fn()} />,
     { today: [match, aMatch({ id: 8 })] },
   );
   return { ...frame, match, onBack };
@@ -144,7 +144,7 @@ describe('GameDetailScreen', () => {
   it('shows a game of another day from the lists at hand, without asking for it', async () => {
     const other = aMatch({ id: 9, Time: 'Atlético Serrano', Time2: 'União Praiana' });
     const detail = await renderInDetailFrame(
-      <GameDetailScreen id={9} originCode={1} onBack={jest.fn()} />,
+      <GameDetailScreen id={9} originCode={1} onBack={jest.fn()} onShowToday={jest.fn()} />,
       { today: [aMatch({ id: 7 })], dayThree: [other] },
     );
     expect(screen.getByText('Atlético Serrano')).toBeOnTheScreen();
@@ -153,14 +153,18 @@ describe('GameDetailScreen', () => {
 
   describe('a game that no list at hand holds, as a link opens it', () => {
     const linked = aMatch({ id: 9, Time: 'Atlético Serrano', Time2: 'União Praiana', meta: 'j9' });
-    const openLinked = (gameAnswer: ApiResult<Match> | Promise<ApiResult<Match>>) =>
-      renderInDetailFrame(<GameDetailScreen id={9} originCode={2} onBack={jest.fn()} />, {
-        today: [aMatch({ id: 7 })],
-        gameAnswer,
-      });
+    const onShowToday = jest.fn();
+    const openLinked = (gameAnswer: ApiResult<Match | null> | Promise<ApiResult<Match | null>>) =>
+      renderInDetailFrame(
+        <GameDetailScreen id={9} originCode={2} onBack={jest.fn()} onShowToday={onShowToday} />,
+        {
+          today: [aMatch({ id: 7 })],
+          gameAnswer,
+        },
+      );
 
     it('asks for it by its id, with placeholders meanwhile, then shows it and shares it', async () => {
-      let answer: (result: ApiResult<Match>) => void = () => {};
+      let answer: (result: ApiResult<Match | null>) => void = () => {};
       const detail = await openLinked(new Promise((resolve) => (answer = resolve)));
       expect(detail.gameApi.requests).toEqual([9]);
       // The header's placeholder, and the five of the channel list.
@@ -189,6 +193,16 @@ describe('GameDetailScreen', () => {
       expect(screen.getByText('Atlético Serrano')).toBeOnTheScreen();
       expect(screen.queryByText('Problema de Conexão')).toBeNull();
       expect(detail.gameApi.requests).toEqual([9, 9]);
+    });
+
+    it('says "Jogo não encontrado" when the service has no game by that id, with a way to today\'s games', async () => {
+      await openLinked({ kind: 'ok', value: null });
+      expect(await screen.findByText('Jogo não encontrado')).toBeOnTheScreen();
+      expect(screen.queryByText('Problema de Conexão')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Ver os jogos de hoje' }));
+      });
+      expect(onShowToday).toHaveBeenCalled();
     });
 
     it('follows the game once a live update brings it', async () => {

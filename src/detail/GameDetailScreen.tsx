@@ -20,6 +20,7 @@ import { ChannelsController } from './ChannelsController';
 import { DetailAppBar } from './DetailAppBar';
 import { DetailHeader, DetailHeaderPlaceholder } from './DetailHeader';
 import { GameDetailActions } from './GameDetailActions';
+import { GameNotFoundView } from './GameNotFoundView';
 import { useDetailMatch } from './useDetailMatch';
 import { WhereToWatchSection } from './WhereToWatchSection';
 
@@ -28,21 +29,24 @@ interface Props {
   /** 1 from the day list, 2 from the live-now list: where the game is followed. */
   originCode: OriginCode;
   onBack: () => void;
+  /** Leaves for the games tab, on today. */
+  onShowToday: () => void;
 }
 
 /**
  * One game on a page of its own, followed through the games controller, so every live update
  * shows here; below it, where to watch. When the game leaves its list, the last view of it
  * stays. A game that no list at hand holds is asked for by its id, with placeholders meanwhile
- * and the connection problem if that fails.
+ * and the connection problem if that fails, or "Jogo não encontrado" if the service has none
+ * by that id.
  */
-export function GameDetailScreen({ id, originCode, onBack }: Props) {
+export function GameDetailScreen({ id, originCode, onBack, onShowToday }: Props) {
   const registry = useRegistry();
   const actions = registry.get(GameDetailActions);
   const clock = useClock();
   const imageBaseUrl = useImageBaseUrl();
   const { colors } = useTheme();
-  const { shown, asOpened, failed, fetchAgain } = useDetailMatch(id, originCode);
+  const { shown, asOpened, failed, notFound, fetchAgain } = useDetailMatch(id, originCode);
 
   // The moment that decides the bell for as long as the screen stays open.
   const [referenceTime] = useState(clock);
@@ -68,7 +72,9 @@ export function GameDetailScreen({ id, originCode, onBack }: Props) {
         onRefresh={refresh}
       />
       <InterruptedNotice />
-      {shown === undefined && failed ? (
+      {shown === undefined && notFound ? (
+        <GameNotFoundView onShowToday={onShowToday} />
+      ) : shown === undefined && failed ? (
         <ConnectionErrorView onRetry={() => void fetchAgain()} />
       ) : (
         <>

@@ -14,6 +14,8 @@ export interface DetailMatch {
   readonly asOpened: Match | undefined;
   /** With no game to show: its one-game request failed, rather than being under way. */
   readonly failed: boolean;
+  /** With no game to show: the service answered that it has no game by this id. */
+  readonly notFound: boolean;
   /** Asks the service for the game again. */
   readonly fetchAgain: () => Promise<void>;
 }
@@ -35,13 +37,15 @@ export function useDetailMatch(id: number, originCode: OriginCode): DetailMatch 
   const [lastShown, setLastShown] = useState(opening);
   const [asOpened, setAsOpened] = useState(opening);
   const [failed, setFailed] = useState(false);
+  const [notFound, setNotFound] = useState(false);
 
   const selected = games.detailId === id ? games.detailSelection[0] : undefined;
   if (selected !== undefined && selected !== lastShown) setLastShown(selected);
 
-  const take = useCallback((fetched: Match | null) => {
+  const take = useCallback((fetched: Match | 'notFound' | null) => {
     setFailed(fetched === null);
-    if (fetched === null) return;
+    setNotFound(fetched === 'notFound');
+    if (fetched === null || fetched === 'notFound') return;
     setLastShown(fetched);
     setAsOpened((first) => first ?? fetched);
   }, []);
@@ -52,8 +56,9 @@ export function useDetailMatch(id: number, originCode: OriginCode): DetailMatch 
 
   const fetchAgain = async () => {
     setFailed(false);
+    setNotFound(false);
     take(await actions.fetchGame(id));
   };
 
-  return { shown: selected ?? lastShown, asOpened, failed, fetchAgain };
+  return { shown: selected ?? lastShown, asOpened, failed, notFound, fetchAgain };
 }

@@ -145,7 +145,7 @@ describe('GamesByDateScreen', () => {
   it.each([
     [
       "the device's copy of 09:05",
-      { kind: 'copy', value: today, fetchedAt: new Date(2026, 11, 30, 9, 5) },
+      { kind: 'copy', value: today, fetchedAt: new Date(2026, 11, 30, 9, 5), cause: 'network' },
       ['Sem conexão. Mostrando os jogos de 09:05.'],
     ],
     ['the service', { kind: 'ok', value: today }, []],

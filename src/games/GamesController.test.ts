@@ -82,12 +82,31 @@ describe('GamesController loading days', () => {
   it.each([
     ['another status', { kind: 'status', status: 500 } as const],
     ['an undecodable body', { kind: 'decode', reason: 'data: expected list' } as const],
-  ])('changes nothing on %s: the placeholders stay', async (_case, result) => {
-    const { api, controller, notified } = setUp();
-    api.answer(1, result);
+  ])(
+    'ends a first load on %s as a network failure: the error view, not placeholders for good',
+    async (_case, result) => {
+      const { api, controller } = setUp();
+      api.answer(1, result);
+      await controller.load(1, true);
+      expect(controller).toMatchObject({ hasGames: false, connectionError: true, shownGames: [] });
+    },
+  );
+
+  it.each([
+    ['another status', { kind: 'status', status: 503 } as const],
+    ['an undecodable body', { kind: 'decode', reason: 'data[3].Time: expected text' } as const],
+    [
+      'the copy taken for an unusable answer',
+      { kind: 'copy', value: [], fetchedAt: new Date(), cause: 'unusable' } as const,
+    ],
+  ])('keeps the list on screen under a refresh answered with %s', async (_case, result) => {
+    const { api, controller } = setUp();
     await controller.load(1, true);
-    expect(notified).toHaveBeenCalledTimes(1);
-    expect(controller).toMatchObject({ loading: true, hasGames: true, shownGames: [] });
+    api.answer(1, result);
+    await controller.refresh(1, true);
+    expect(controller).toMatchObject({ hasGames: true, connectionError: false, loading: false });
+    expect(ids(controller.shownGames)).toEqual([10, 11, 12]);
+    expect(controller.copyFetchedAt).toBeNull();
   });
 
   it('leaves everything as it was when the screen was not shown at the moment of asking', async () => {
@@ -133,7 +152,7 @@ describe("GamesController with the device's copy of a day", () => {
   function setUpCopy() {
     const api = new FakeGamesSource()
       .answer(0, yesterday)
-      .answer(1, { kind: 'copy', value: today, fetchedAt });
+      .answer(1, { kind: 'copy', value: today, fetchedAt, cause: 'network' });
     const live = new FakeLiveUpdates();
     const controller = new GamesController(api, new FakeKeyValueStore(), { ids: () => [] }, live);
     return { api, live, controller };

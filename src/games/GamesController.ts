@@ -330,38 +330,60 @@ export class GamesController extends ChangeNotifier {
   /**
    * Keeps a day's answer under the day it was asked for; it is shown only when that day is the
    * one selected now, so that the selected tab and the list never disagree whatever order the
-   * answers come in.
+   * answers come in. An answer that cannot be used (another status, a body that is not the
+   * JSON expected) leaves a list of the day on screen as it is, under a refresh; with none on
+   * screen it ends as a network failure does, or it would leave the placeholders for good.
    */
   private takeAnswer(day: number, result: GamesOfDayResult): void {
-    const selected = day === this.selectedDay;
+    if (day !== this.selectedDay) {
+      if (result.kind === 'ok') {
+        this.keepAnswer(day, result.value);
+        this.listedWatcher?.gamesListed(result.value);
+      }
+      return;
+    }
+    const listOnScreen = this.listedDay === day && this.currentGames.length > 0;
     switch (result.kind) {
       case 'ok':
-        this.live?.open();
-        this.days.keep(day, result.value);
-        if (selected) this.showGames(day, result.value, null);
+        this.keepAnswer(day, result.value);
+        this.showGames(day, result.value, null);
         this.listedWatcher?.gamesListed(result.value);
         return;
       case 'copy':
         // Neither the live connection nor this run's cache: the day is asked for again next
         // time, and the live updates start with the first list that the service sends.
-        if (selected) this.showGames(day, result.value, result.fetchedAt);
+        if (result.cause === 'unusable' && listOnScreen) return;
+        this.showGames(day, result.value, result.fetchedAt);
+        return;
+      case 'status':
+      case 'decode':
+        if (listOnScreen) return;
+        this.showFailure(day);
         return;
       case 'network':
-        if (!selected) return;
-        this.connectionError = true;
-        this.hasGames = false;
-        this.copyFetchedAt = null;
-        // The failed day has no games at hand: a refresh must not show another day's.
-        this.currentGames = [];
-        this.shownGames = [];
-        this.filterEmpty = false;
-        this.listedDay = day;
-        this.notify();
+        this.showFailure(day);
         return;
       default:
-        // Another status, an undecodable body or a response dropped unread: nothing changes.
+        // A response dropped unread: the screen that asked was not shown.
         return;
     }
+  }
+
+  private keepAnswer(day: number, games: readonly Match[]): void {
+    this.live?.open();
+    this.days.keep(day, games);
+  }
+
+  private showFailure(day: number): void {
+    this.connectionError = true;
+    this.hasGames = false;
+    this.copyFetchedAt = null;
+    // The failed day has no games at hand: a refresh must not show another day's.
+    this.currentGames = [];
+    this.shownGames = [];
+    this.filterEmpty = false;
+    this.listedDay = day;
+    this.notify();
   }
 
   private showGames(day: number, games: readonly Match[], copyFetchedAt: Date | null): void {

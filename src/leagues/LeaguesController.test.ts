@@ -107,16 +107,16 @@ describe('LeaguesController fetching', () => {
       2,
     ],
     [
-      'another status',
+      'another status, as a network failure',
       { kind: 'status', status: 500 },
-      { loading: true, hasContent: true, failed: false, names: [] },
-      1,
+      { loading: true, hasContent: false, failed: true, names: [] },
+      2,
     ],
     [
-      'a bad body',
+      'a bad body, as a network failure',
       { kind: 'decode', reason: 'data: expected a list' },
-      { loading: true, hasContent: true, failed: false, names: [] },
-      1,
+      { loading: true, hasContent: false, failed: true, names: [] },
+      2,
     ],
   ])('after %s', async (_case, result, expected, notifications) => {
     const { api, controller, notified } = await setUp();

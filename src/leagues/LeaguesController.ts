@@ -68,13 +68,12 @@ export class LeaguesController extends ChangeNotifier {
         this.hasContent = this.shown.length > 0;
         this.notify();
         return;
-      case 'network':
+      default:
+        // No network, another status or a body that cannot be read: the error view, whose
+        // button asks again, in place of placeholders for good.
         this.failed = true;
         this.hasContent = false;
         this.notify();
-        return;
-      default:
-        // Another status or a body that cannot be read: the placeholders stay.
         return;
     }
   };

@@ -189,14 +189,14 @@ describe('LeaguesScreen', () => {
       () => expect(screen.getByText('Sem Dados')).toBeOnTheScreen(),
     ],
     [
-      'the placeholders after another status',
+      'the connection problem after another status',
       { kind: 'status', status: 503 },
-      () => expect(screen.getAllByLabelText('Carregando')).toHaveLength(10),
+      () => expect(screen.getByText('Problema de Conexão')).toBeOnTheScreen(),
     ],
     [
-      'the placeholders after a bad body',
+      'the connection problem after a bad body',
       { kind: 'decode', reason: 'data' },
-      () => expect(screen.getAllByLabelText('Carregando')).toHaveLength(10),
+      () => expect(screen.getByText('Problema de Conexão')).toBeOnTheScreen(),
     ],
   ])('shows %s', async (_case, answer, check) => {
     await renderScreen([answer]);

@@ -23,9 +23,9 @@ import { TestFrame } from './TestFrame';
 /** The game requests of a test, answered with `result`, or when it settles. */
 export class FakeGameSource implements GameSource {
   readonly requests: number[] = [];
-  result: ApiResult<Match> | Promise<ApiResult<Match>> = { kind: 'network' };
+  result: ApiResult<Match | null> | Promise<ApiResult<Match | null>> = { kind: 'network' };
 
-  async game(id: number): Promise<ApiResult<Match>> {
+  async game(id: number): Promise<ApiResult<Match | null>> {
     this.requests.push(id);
     return this.result;
   }
@@ -36,7 +36,7 @@ interface FrameOptions {
   /** The games of day index 3, loaded before today's. */
   readonly dayThree?: readonly Match[];
   /** The answer of every game request; no network by default. */
-  readonly gameAnswer?: ApiResult<Match> | Promise<ApiResult<Match>>;
+  readonly gameAnswer?: ApiResult<Match | null> | Promise<ApiResult<Match | null>>;
 }
 
 /**

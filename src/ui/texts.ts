@@ -198,6 +198,8 @@ export const texts = {
       shootout2: number | string,
       goals2: number | string,
     ) => `${goals1} (${shootout1}) x (${shootout2}) ${goals2}`,
+    notFound: 'Jogo não encontrado',
+    showToday: 'Ver os jogos de hoje',
     /** Unlike the card's " INT P/ PRO". */
     breakBeforeExtraTime: ' INT /P PRO',
     /** The football is followed by the emoji presentation selector. */
