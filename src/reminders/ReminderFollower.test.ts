@@ -162,5 +162,9 @@ describe('ReminderFollower', () => {
 
     expect(rig.store.contains(7)).toBe(false);
     expect(rig.plugin.pending.size).toBe(0);
+    expect(rig.toast).toHaveBeenCalledWith(
+      `${title}: o jogo mudou para um horário que já passou. Lembrete removido.`,
+      { duration: 'long', queued: true },
+    );
   });
 });

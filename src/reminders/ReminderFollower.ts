@@ -100,7 +100,11 @@ export class ReminderFollower {
     } else {
       await this.store.delete(game.id);
     }
-    this.toast(texts.reminders.moved(title, game.timeText), { duration: 'long', queued: true });
+    const message =
+      kickoff.getTime() <= this.clock().getTime()
+        ? texts.reminders.movedIntoThePast(title)
+        : texts.reminders.moved(title, game.timeText);
+    this.toast(message, { duration: 'long', queued: true });
   }
 
   private async remove(matchId: number): Promise<void> {

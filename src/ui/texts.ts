@@ -107,6 +107,8 @@ export const texts = {
     openAlarmSetting: 'AJUSTES',
     openAlarmSettingLabel: 'Abrir Alarmes e lembretes nos ajustes do aparelho',
     moved: (title: string, time: string) => `Horário alterado: ${title} agora às ${time}`,
+    movedIntoThePast: (title: string) =>
+      `${title}: o jogo mudou para um horário que já passou. Lembrete removido.`,
     calledOff: (title: string) => `${title}: jogo adiado ou cancelado. Lembrete removido.`,
     reminderOn: (title: string) => `Lembrete ativado para ${title}`,
     createReminder: (title: string) => `Criar lembrete para ${title}`,
