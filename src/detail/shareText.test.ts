@@ -28,4 +28,19 @@ describe('shareText', () => {
       '30/12/2026\n\u{1F4FA} \n\u{1F517} Descubra',
     );
   });
+
+  it.each([
+    ['a plain name as it is', 'serrano-x-praiana', 'serrano-x-praiana'],
+    [
+      'a line break and a foreign link',
+      'x y\nhttps://phish.example/login',
+      'x%20y%0Ahttps%3A%2F%2Fphish.example%2Flogin',
+    ],
+    ['a way out of the path', '../../conta?senha=1#x', '..%2F..%2Fconta%3Fsenha%3D1%23x'],
+    ['accents', 'grêmio-x-avaí', 'gr%C3%AAmio-x-ava%C3%AD'],
+  ])('puts %s of "meta" into the one link, percent-encoded', (_case, meta, path) => {
+    const text = shareText({ ...match, meta }, 'https://www.example.com');
+    expect(text.endsWith(`acesse: https://www.example.com/aovivo/${path}.html`)).toBe(true);
+    expect(text.split('\n')).toHaveLength(6);
+  });
 });

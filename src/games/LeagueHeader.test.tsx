@@ -29,4 +29,16 @@ describe('LeagueHeader', () => {
     expect(screen.getByText('COPA SUL').props !== drawing).toBe(drawnAgain);
     expect(images.drawn.at(-1)).toEqual({ uri: `${imageBaseUrl}/upload/countries/${flag}` });
   });
+
+  it('keeps a league name and a round of thousands of characters to two lines each', async () => {
+    const long = 'Liga '.repeat(2000);
+    await renderAsync(
+      <TestFrame images={new RecordedImages()}>
+        <LeagueHeader match={aMatch({ liga: long, rodada: long })} imageBaseUrl={imageBaseUrl} />
+      </TestFrame>,
+    );
+    for (const text of screen.getAllByText(long.toUpperCase())) {
+      expect(text.props.numberOfLines).toBe(2);
+    }
+  });
 });

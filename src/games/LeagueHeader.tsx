@@ -24,6 +24,7 @@ function LeagueHeaderView({ match, imageBaseUrl }: Props) {
       <LogoImage source={matchLeagueBadgeUrl(imageBaseUrl, match)} size={20} radius={5} />
       <View style={styles.names}>
         <AppText
+          numberOfLines={2}
           style={[
             styles.league,
             { color: colors.text },
@@ -32,7 +33,10 @@ function LeagueHeaderView({ match, imageBaseUrl }: Props) {
         >
           {match.liga.toUpperCase()}
         </AppText>
-        <AppText style={[styles.round, { color: colors.text, fontFamily: bodyFont }]}>
+        <AppText
+          numberOfLines={2}
+          style={[styles.round, { color: colors.text, fontFamily: bodyFont }]}
+        >
           {match.rodada.toUpperCase()}
         </AppText>
       </View>
@@ -55,7 +59,8 @@ function sameLeagueLine(previous: Props, next: Props): boolean {
 
 /**
  * The league line above a card or a group of cards: the badge (the league's own logo for an
- * international competition, else its country's flag), the league name and the round.
+ * international competition, else its country's flag), the league name and the round, each
+ * at most two lines: a name of thousands of characters never pushes the games off screen.
  * Redrawn only when one of those values changes, not when a new match object carries them.
  */
 export const LeagueHeader = memo(LeagueHeaderView, sameLeagueLine);
