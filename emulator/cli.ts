@@ -34,6 +34,9 @@ credentials):
   POST   /__control/fault           body: a fault as for --fault
   POST   /__control/live/drop       break live connections (?how=server: a server disconnect)
   POST   /__control/live/refuse     body: seconds during which every live handshake is refused
+  POST   /__control/live/junk       body: seconds during which every live connection is
+                                    admitted, then sent junk (an event that is not JSON) and
+                                    never "ready"
   GET    /__control/clock           the emulator's now
   POST   /__control/clock/advance   body: minutes to move the match clock on
   POST   /__control/day/turn        the service's day turns: the clock moves on to the next

@@ -18,6 +18,11 @@ export interface LiveServer {
   refuseFor(ms: number): void;
   /** Sends every open connection "ready" with this payload instead of today's games. */
   emitReady(payload: unknown): void;
+  /**
+   * For the next `ms` (0 ends it), admits every connection and then sends it junk (an event
+   * that is not JSON) in place of "ready", and no "ready" at all.
+   */
+  junkFor(ms: number): void;
   close(): Promise<void>;
 }
 
@@ -35,6 +40,8 @@ export function startLiveServer(
   const expected = `Bearer ${token}`;
   const io = new Server(httpServer, { cors: { origin: '*' }, serveClient: false });
   let refusingUntil = 0;
+  let junkUntil = 0;
+  const sendsJunk = () => Date.now() < junkUntil;
   io.use((socket, next) => {
     const header = socket.handshake.headers.authorization;
     const auth = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
@@ -44,9 +51,13 @@ export function startLiveServer(
   });
   const today = () => ({ data: clock.gamesOfDay(todayIndex) });
   io.on('connection', (socket) => {
-    socket.emit('ready', today());
+    // An Engine.IO message of a Socket.IO event whose arguments are not JSON.
+    if (sendsJunk()) socket.conn.send('2{junk');
+    else socket.emit('ready', today());
   });
-  const stopListening = clock.onChange(() => io.emit('ready', today()));
+  const stopListening = clock.onChange(() => {
+    if (!sendsJunk()) io.emit('ready', today());
+  });
 
   return {
     drop(how = 'transport') {
@@ -60,6 +71,9 @@ export function startLiveServer(
     },
     emitReady(payload) {
       io.emit('ready', payload);
+    },
+    junkFor(ms) {
+      junkUntil = Date.now() + ms;
     },
     close() {
       stopListening();

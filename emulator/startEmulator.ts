@@ -73,6 +73,8 @@ export interface Emulator {
   refuseLiveFor(seconds: number): void;
   /** A "ready" event with any payload, such as one a faulty live server might send. */
   emitLiveReady(payload: unknown): void;
+  /** For the next `seconds`, every live connection is admitted and sent junk, never "ready". */
+  sendLiveJunkFor(seconds: number): void;
   /**
    * The service's day turns: the clock moves on to the next midnight of `timeZone`, and the
    * five days are those of the new day (their games with new ids). Returns the new now.
@@ -225,6 +227,13 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
         live.refuseFor(seconds * 1000);
         return json(200, { refusingSeconds: seconds });
       }
+      case 'POST live/junk': {
+        const seconds = Number(await readText(request));
+        if (!Number.isFinite(seconds) || seconds < 0)
+          return json(400, { error: 'seconds: a number ≥ 0' });
+        live.junkFor(seconds * 1000);
+        return json(200, { junkSeconds: seconds });
+      }
       case 'GET clock':
         return json(200, { now: clock.now().toISOString() });
       case 'POST day/turn':
@@ -285,6 +294,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     },
     emitLiveReady(payload) {
       live.emitReady(payload);
+    },
+    sendLiveJunkFor(seconds) {
+      live.junkFor(seconds * 1000);
     },
     turnDay,
     async close() {

@@ -220,10 +220,15 @@ describe('GameDetailScreen', () => {
     const detail = await openDetail({ StatusJogo: '1H', tempo: '12' }, 2);
     jest.useFakeTimers();
     try {
+      act(() => detail.live.push({ data: [wireGame({ id: 7, StatusJogo: '1H' })] }));
       act(() => detail.live.serverDrops());
-      act(() => jest.advanceTimersByTime(30_000));
+      act(() => jest.advanceTimersByTime(29_000));
+      expect(screen.queryByText(interrupted)).toBeNull();
+      act(() => detail.live.serverConnects());
+      act(() => jest.advanceTimersByTime(1_000));
+      // Connected again, but no update since: the scores are still as old.
       expect(screen.getByText(interrupted)).toBeOnTheScreen();
-      expect(screen.queryByText(/^Última atualização/)).toBeNull();
+      expect(screen.getByText(/^Última atualização às/)).toBeOnTheScreen();
 
       act(() =>
         detail.live.push({ data: [wireGame({ id: 7, StatusJogo: '1H', placar_time1: 2 })] }),

@@ -7,6 +7,8 @@ import { ScreenContexts } from '../app/ScreenContexts';
 import { MatchApi } from '../data/MatchApi';
 import { ServiceTime } from '../data/ServiceTime';
 import { zoneClock } from '../data/wallClock';
+import { LiveStatus } from '../live/LiveStatus';
+import { FakeLiveUpdates } from '../platform/live/fake';
 import { aMatch } from '../test/aMatch';
 import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
@@ -40,7 +42,12 @@ const today = [
 /** The screen on `api`: a fake of today's games unless a test gives its own source. */
 async function renderScreen<Source extends GamesSource = FakeGamesSource>(
   api: Source = new FakeGamesSource().answer(1, today) as GamesSource as Source,
-  { now = new Date('2026-12-30T12:00:00-03:00'), serviceTimeZone = 'America/Sao_Paulo' } = {},
+  {
+    now = new Date('2026-12-30T12:00:00-03:00'),
+    serviceTimeZone = 'America/Sao_Paulo',
+    live = null as FakeLiveUpdates | null,
+    clock = undefined as (() => Date) | undefined,
+  } = {},
 ) {
   const faked = await fakeServices({ now });
   const services = {
@@ -48,20 +55,21 @@ async function renderScreen<Source extends GamesSource = FakeGamesSource>(
     settings: { ...faked.settings, api: { ...faked.settings.api, serviceTimeZone } },
   };
   const registry = cardRegistry(services);
+  const liveStatus = registry.register(LiveStatus, new LiveStatus(clock ?? services.clock));
   const games = registry.register(
     GamesController,
     new GamesController(
       api,
       services.stores.keyValue,
       { ids: () => [] },
-      null,
-      null,
+      live,
+      liveStatus,
       null,
       new ServiceDays(new ServiceTime(services.clock), zoneClock(serviceTimeZone)),
     ),
   );
   await renderAsync(
-    <ScreenContexts services={services}>
+    <ScreenContexts services={clock === undefined ? services : { ...services, clock }}>
       <TestFrame registry={registry}>
         <GamesByDateScreen onOpenGame={jest.fn()} onOpenReminders={jest.fn()} />
       </TestFrame>
@@ -214,5 +222,40 @@ describe('GamesByDateScreen', () => {
 
     expect(await screen.findByText('Sem Ligas Favoritas!')).toBeOnTheScreen();
     expect(services.stores.keyValue.get('_filtroliga')).toBeUndefined();
+  });
+
+  it('says over a list with a game in play when the live updates stopped 30 s ago, until the next', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-30T16:30:00-03:00') });
+    try {
+      const live = new FakeLiveUpdates();
+      const inPlay = [{ ...today[1], StatusJogo: '1H' as const, tempo: '30' }, today[0]];
+      await renderScreen(new FakeGamesSource().answer(1, inPlay), {
+        live,
+        clock: () => new Date(),
+      });
+      await screen.findByText('Serrano', drawn);
+      const interrupted = 'Atualizações ao vivo interrompidas. Tentando reconectar…';
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(screen.getByText(interrupted)).toBeOnTheScreen();
+
+      act(() => live.live.serverConnects());
+      expect(screen.getByText(interrupted)).toBeOnTheScreen();
+      act(() => live.live.push({ data: [] }));
+      expect(screen.queryByText(interrupted)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says nothing of the live updates over a day without a game in play', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-30T16:30:00-03:00') });
+    try {
+      await renderScreen(undefined, { live: new FakeLiveUpdates(), clock: () => new Date() });
+      await screen.findByText('Serrano', drawn);
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(screen.queryByText(/^Atualizações ao vivo interrompidas/)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

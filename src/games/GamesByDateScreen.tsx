@@ -7,7 +7,9 @@ import { useWatchableGames } from '../channels/useWatchableGames';
 import { WatchableEmptyView } from '../channels/WatchableEmptyView';
 import { clockTimeText } from '../data/clockTimeText';
 import type { Match } from '../data/Match';
+import { isLive } from '../data/MatchStatus';
 import { NoFavouritesDialog } from '../leagues/NoFavouritesDialog';
+import { InterruptedNotice } from '../live/LiveUpdatesNotice';
 import { useController } from '../state/useController';
 import { dayRowKey, dayRowType, withFollowedGames } from '../teams/followedRows';
 import { FollowedTeams } from '../teams/FollowedTeams';
@@ -92,6 +94,11 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
         : [],
     [showsList, rowsKeeper, watchable.games, sortByLeague, followed],
   );
+  // The scores of games in play are the live updates': the line tells when those stopped.
+  const listsGameInPlay = useMemo(
+    () => showsList && watchable.games.some((game) => isLive(game.StatusJogo)),
+    [showsList, watchable.games],
+  );
   const showAll = () => myChannels.setWatchableOnly(false);
   const renderRow = useDayRowRenderer(useGameRowRenderer(1, onOpenGame));
 
@@ -115,6 +122,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
             {games.copyFetchedAt !== null && !games.loading && (
               <NoticeLine lines={[texts.games.offlineCopy(clockTimeText(games.copyFetchedAt))]} />
             )}
+            {listsGameInPlay && <InterruptedNotice />}
           </>
         }
         ListEmptyComponent={

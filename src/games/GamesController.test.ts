@@ -375,7 +375,6 @@ describe('GamesController live connection', () => {
     const told: string[] = [];
     const watcher = {
       stopped: () => told.push('stopped'),
-      connected: () => told.push('connected'),
       updated: () => told.push('updated'),
     };
     const controller = new GamesController(
@@ -393,7 +392,7 @@ describe('GamesController live connection', () => {
     live.live.push({ data: 'none' });
     live.live.serverConnects();
     live.live.push({ data: [] });
-    expect(told).toEqual(['stopped', 'connected', 'updated', 'stopped', 'connected', 'updated']);
+    expect(told).toEqual(['stopped', 'updated', 'stopped', 'updated']);
   });
 });
 

@@ -30,10 +30,9 @@ export interface FavouriteIdSource {
   ids(): readonly number[];
 }
 
-/** Told when the live connection is down (not up yet, or lost), back, and when an update came. */
+/** Told when the live connection is down (not up yet, or lost), and when an update came. */
 export interface LiveUpdatesWatcher {
   stopped(): void;
-  connected(): void;
   updated(): void;
 }
 

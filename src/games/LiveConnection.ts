@@ -24,10 +24,7 @@ export class LiveConnection {
     this.socket = socket;
     if (!socket.connected) this.watcher?.stopped();
     socket.onDown(() => this.watcher?.stopped());
-    socket.onConnect(() => {
-      this.watcher?.connected();
-      this.connected(socket);
-    });
+    socket.onConnect(() => this.connected(socket));
     if (socket.connected) this.connected(socket);
   }
 

@@ -5,10 +5,11 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 export const interruptedAfterMs = 30_000;
 
 /**
- * Whether today's games are kept current: since when the live connection has been down, and
- * when the last update came. A loss shorter than `interruptedAfterMs` is forgotten when the
- * connection is back; a longer one stands until the next update, since until then the scores
- * on screen are still the old ones. It notifies when that changes.
+ * Whether today's games are kept current: since when the live connection has been down with
+ * no update since, and when the last update came. A loss stands until the next update, not
+ * until the connection is back: a server that accepts the connection and sends nothing of use
+ * keeps the scores as old as one that refuses it. The screens tell of a loss once it is
+ * `interruptedAfterMs` old. It notifies when that changes.
  */
 export class LiveStatus extends ChangeNotifier implements LiveUpdatesWatcher {
   /** When the app started waiting for the first update. */
@@ -26,13 +27,6 @@ export class LiveStatus extends ChangeNotifier implements LiveUpdatesWatcher {
   stopped(): void {
     if (this.stoppedSince !== null) return;
     this.stoppedSince = this.clock();
-    this.notify();
-  }
-
-  connected(): void {
-    if (this.stoppedSince === null) return;
-    if (this.clock().getTime() - this.stoppedSince.getTime() >= interruptedAfterMs) return;
-    this.stoppedSince = null;
     this.notify();
   }
 

@@ -62,6 +62,46 @@ describe('LiveUpdateClient against the emulator', () => {
     await emulator.close();
   });
 
+  it('waits longer after each try that was admitted but sent junk, and starts over at a "ready"', async () => {
+    emulator.sendLiveJunkFor(60);
+    const timing = { firstRetryMs: 40, maxRetryMs: 320, connectTimeoutMs: 1000 };
+    const socket = newClient(emulator.url, `Bearer ${emulator.liveToken}`, {
+      timing,
+      random: () => 0,
+    }).socket();
+    const seen = watch(socket);
+    const downs: number[] = [];
+    socket.onDown(() => downs.push(Date.now()));
+    await until(() => downs.length === 5, 'five tries that got junk');
+    expect(seen.connects).toBeGreaterThanOrEqual(4);
+    expect(seen.ready).toEqual([]);
+    // Admitted every time, yet each wait doubles: 20, 40, 80, 160 ms.
+    const waits = downs.slice(1).map((at, i) => at - downs[i]);
+    [20, 40, 80, 160].forEach((least, i) => expect(waits[i]).toBeGreaterThanOrEqual(least - 5));
+
+    emulator.sendLiveJunkFor(0);
+    await until(() => seen.ready.length === 1, 'the "ready" once the server mends', 10_000);
+    emulator.dropLiveSockets();
+    const dropped = Date.now();
+    await until(() => seen.ready.length === 2, 'the "ready" after the next loss', 10_000);
+    expect(Date.now() - dropped).toBeLessThan(320);
+  });
+  it('drops a frame over 10 MB unread, as junk, and comes back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const seen = watch(
+      newClient(emulator.url, `Bearer ${emulator.liveToken}`, { timing: quick }).socket(),
+    );
+    await until(() => seen.ready.length === 1, 'the first "ready"');
+    emulator.emitLiveReady({ data: 'x'.repeat(10_000_000) });
+    await until(() => seen.downs === 1, 'the connection let go');
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Live frame of \d+ characters dropped$/),
+    );
+    await until(() => seen.ready.length === 2, 'the "ready" of the next connection');
+    expect(seen.ready[1]).toEqual({ data: emulator.clock.gamesOfDay(1) });
+    warn.mockRestore();
+  });
+
   it('opens one WebSocket with the header however often it is asked, and hands on "ready"', async () => {
     const client = newClient(emulator.url, `Bearer ${emulator.liveToken}`, { timing: quick });
     const socket = client.socket();

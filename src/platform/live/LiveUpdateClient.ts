@@ -71,7 +71,7 @@ type State = 'connecting' | 'connected' | 'waiting' | 'closed';
 /**
  * A socket that always comes back: after a broken network, a server that disconnected it, a
  * refused handshake or a try that timed out, it tries again after a wait that doubles up to
- * a cap, with jitter, and that starts over after a connection. Waking up (foreground, page
+ * a cap, with jitter, and that starts over once a "ready" came. Waking up (foreground, page
  * shown, network back) tries at once, except after a refusal: the server said no, and asking
  * again sooner would not change its answer.
  */
@@ -143,6 +143,9 @@ class ReconnectingSocket implements LiveSocket {
         connected: () => this.admitted(),
         event: (name, payload) => {
           if (name !== 'ready') return;
+          // Only a "ready" shows the server works: one that accepts and then sends nothing
+          // of use is tried again ever more slowly.
+          this.failures = 0;
           for (const handler of [...this.readyHandlers]) handler(payload);
         },
         ended: (refused) => this.down(refused),
@@ -160,7 +163,6 @@ class ReconnectingSocket implements LiveSocket {
   private admitted(): void {
     clearTimeout(this.deadline);
     this.state = 'connected';
-    this.failures = 0;
     this.refused = false;
     for (const handler of [...this.connectHandlers]) handler();
   }

@@ -106,6 +106,12 @@ export class SocketIoConnection {
 
   private heard(frame: string): void {
     if (this.over) return;
+    if (frame.length > maxFrameLength) {
+      // Unread: parsing it would hold the thread for seconds and the heap for its size.
+      console.warn(`Live frame of ${frame.length} characters dropped`);
+      this.end(false);
+      return;
+    }
     switch (frame[0]) {
       case engineOpen:
         this.opened(frame.slice(1));
@@ -192,6 +198,12 @@ export class SocketIoConnection {
     this.socket?.close();
   }
 }
+
+/**
+ * The longest frame read, in UTF-16 units: about 10 MB. Today's list of a busy day is a frame
+ * of one or two megabytes; a larger one is junk, and the connection goes as for any junk.
+ */
+export const maxFrameLength = 10_000_000;
 
 function fieldsOf(value: unknown): Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
