@@ -38,13 +38,21 @@ interface FaultRow {
 
 const rows: readonly FaultRow[] = [
   {
-    name: "a 500 with an HTML body for tomorrow's games: placeholders stay, today's games are kept",
-    run: dayFault('status:500@/appi/jogos/2/', 'placeholders'),
+    name: "a 500 with an HTML body for tomorrow's games: the connection problem, today's games are kept",
+    run: dayFault('status:500@/appi/jogos/2/', 'connectionError'),
   },
   {
-    name: "a body that is not JSON for tomorrow's games: placeholders stay, today's games are kept",
-    run: dayFault('not-json@/appi/jogos/2/', 'placeholders'),
+    name: "a body that is not JSON for tomorrow's games: the connection problem, today's games are kept",
+    run: dayFault('not-json@/appi/jogos/2/', 'connectionError'),
   },
+  {
+    name: "a game that does not decode among tomorrow's: the connection problem, today's games are kept",
+    run: dayFault('bad-record@/appi/jogos/2/', 'connectionError'),
+  },
+  ...['status:500', 'html', 'truncated'].map((fault) => ({
+    name: `today's games answered with ${fault} at a new start: the connection problem, and "Tente novamente" brings them`,
+    run: todayUnusable(`${fault}@/appi/jogos/1/`),
+  })),
   {
     name: "a connection dropped mid-body for tomorrow's games: the connection problem, today's games are kept",
     run: dayFault('cut-body@/appi/jogos/2/', 'connectionError'),
@@ -54,12 +62,12 @@ const rows: readonly FaultRow[] = [
     run: todayNeverAnswered,
   },
   {
-    name: 'a 500 with an HTML body for the leagues: placeholders stay, the favourites are kept',
-    run: leaguesFault('status:500@/appi/ligas/', 'placeholders'),
+    name: 'a 500 with an HTML body for the leagues: the connection problem, the favourites are kept',
+    run: leaguesFault('status:500@/appi/ligas/', 'connectionError'),
   },
   {
-    name: 'a body that is not JSON for the leagues: placeholders stay, the favourites are kept',
-    run: leaguesFault('not-json@/appi/ligas/', 'placeholders'),
+    name: 'a body that is not JSON for the leagues: the connection problem, the favourites are kept',
+    run: leaguesFault('not-json@/appi/ligas/', 'connectionError'),
   },
   {
     name: 'a connection dropped mid-body for the leagues: the connection problem, then the retry brings them back',
@@ -76,6 +84,14 @@ const rows: readonly FaultRow[] = [
   {
     name: 'a live "ready" whose payload is garbage: nothing changes, and the next good one applies',
     run: garbageReady,
+  },
+  {
+    name: 'a live server that admits and then sends junk: the games tab says the updates stopped within 40 s',
+    run: liveJunk,
+  },
+  {
+    name: 'a link to a game the service has none of: "Jogo não encontrado", and a way to today\'s games',
+    run: gameNotFound,
   },
   {
     name: 'a box file cut short in its last entry: the app starts and keeps the entries before it',
@@ -159,6 +175,50 @@ async function todayNeverAnswered(app: RunningApp, page: Page): Promise<void> {
   await waitForCardsOf(page, app.emulator.clock.gamesOfDay(1));
   assert.equal(requestCount(app, '/appi/jogos/1/'), todayRequests + 2);
   assert.equal(await shownText(page, texts.shared.connectionErrorTitle).count(), 0);
+}
+
+/**
+ * A new start whose request for today's games is answered with something unusable: the list
+ * ends with the connection problem (no copy of today is kept, as on a first visit), whose
+ * button asks again.
+ */
+function todayUnusable(fault: string): FaultRow['run'] {
+  return async (app, page) => {
+    await cards(page).first().waitFor();
+    await page.waitForFunction(async () =>
+      Boolean(await (await caches.open('arquibola-days')).match('/device-copies/jogos/1/')),
+    );
+    await page.evaluate(() => caches.delete('arquibola-days'));
+    setFault(app, fault);
+    await page.reload();
+    await shownText(page, texts.shared.connectionErrorTitle).waitFor({ timeout: 10_000 });
+    assert.equal(await cards(page).count(), 0);
+
+    app.emulator.setFault(noFault);
+    await page.getByRole('button', { name: texts.shared.retry.trim() }).click();
+    await waitForCardsOf(page, app.emulator.clock.gamesOfDay(1));
+  };
+}
+
+/** The live server admits the page and sends junk: the games list says so over its games in play. */
+async function liveJunk(app: RunningApp, page: Page): Promise<void> {
+  await cards(page).first().waitFor();
+  app.emulator.sendLiveJunkFor(120);
+  app.emulator.dropLiveSockets();
+  try {
+    await shownText(page, texts.liveUpdates.interrupted).waitFor({ timeout: 40_000 });
+  } finally {
+    app.emulator.sendLiveJunkFor(0);
+  }
+}
+
+/** A link to an id the service answers with an empty "data". */
+async function gameNotFound(app: RunningApp, page: Page): Promise<void> {
+  await page.goto(`${app.emulator.url}/jogo/999999999`);
+  await shownText(page, texts.detail.notFound).waitFor();
+  assert.equal(await shownText(page, texts.shared.connectionErrorTitle).count(), 0);
+  await page.getByRole('button', { name: texts.detail.showToday }).click();
+  await waitForCardsOf(page, app.emulator.clock.gamesOfDay(1));
 }
 
 /** A league starred; then the leagues fail to load at the next start; the star survives. */

@@ -53,6 +53,9 @@ limits it to the paths that start with the prefix, as in hang@/appi/jogos/1/:
   none                     the right answers
   status:<code>            this status, with an HTML body
   not-json                 status 200 with a body that is not JSON
+  html                     status 200 with an HTML page, as a captive portal answers
+  truncated                status 200 and the first half of the JSON as the whole body
+  bad-record               status 200 with the right list, its first game without "Time"
   cut-body                 the headers and half the body, then the connection is closed
   hang                     the connection is taken and never answered
   stall                    the headers and half the body, then nothing more, the

@@ -10,6 +10,12 @@ export type Fault = (
   | { readonly kind: 'status'; readonly status: number }
   /** Status 200 with a body that is not JSON. */
   | { readonly kind: 'notJson' }
+  /** Status 200 with an HTML page, as a hotel's or a bus's captive portal answers. */
+  | { readonly kind: 'html' }
+  /** Status 200 and the first half of the JSON as the whole body: it ends, cut off. */
+  | { readonly kind: 'truncated' }
+  /** Status 200 with the right list, one game of which does not decode (no "Time"). */
+  | { readonly kind: 'badRecord' }
   /** Half the body under a Content-Length of the whole, then the connection is destroyed. */
   | { readonly kind: 'cutBody' }
   /** The connection is taken and never answered: no status, no headers, until it is closed. */
@@ -25,7 +31,7 @@ export type Fault = (
 export const noFault: Fault = { kind: 'none' };
 
 export const faultSyntax =
-  'none | status:<code> | not-json | cut-body | hang | stall | slow:<ms> | charset:latin1|latin1-unnamed|utf8-unnamed, optionally followed by @<path prefix>';
+  'none | status:<code> | not-json | html | truncated | bad-record | cut-body | hang | stall | slow:<ms> | charset:latin1|latin1-unnamed|utf8-unnamed, optionally followed by @<path prefix>';
 
 /** Reads a fault written as in `faultSyntax`, e.g. "status:500@/appi/ligas/"; null if malformed. */
 export function parseFault(text: string): Fault | null {
@@ -42,6 +48,12 @@ export function parseFault(text: string): Fault | null {
         : null;
     case 'not-json':
       return { kind: 'notJson', ...scope };
+    case 'html':
+      return { kind: 'html', ...scope };
+    case 'truncated':
+      return { kind: 'truncated', ...scope };
+    case 'bad-record':
+      return { kind: 'badRecord', ...scope };
     case 'cut-body':
       return { kind: 'cutBody', ...scope };
     case 'hang':
@@ -95,6 +107,32 @@ export function sendJson(
         'application/json; charset=utf-8',
         Buffer.from('Serviço indisponível <br>'),
       );
+    case 'html':
+      return send(
+        response,
+        200,
+        'text/html; charset=utf-8',
+        Buffer.from(
+          '<!DOCTYPE html><html><head><title>Wi-Fi</title></head>' +
+            '<body><h1>Conecte-se à rede</h1><form><button>Aceitar</button></form></body></html>',
+        ),
+      );
+    case 'truncated': {
+      const bytes = Buffer.from(text, 'utf8');
+      return send(
+        response,
+        status,
+        'application/json; charset=utf-8',
+        bytes.subarray(0, bytes.length >> 1),
+      );
+    }
+    case 'badRecord':
+      return send(
+        response,
+        status,
+        'application/json; charset=utf-8',
+        Buffer.from(JSON.stringify(withBadRecord(body)), 'utf8'),
+      );
     case 'cutBody':
       return sendHalf(response, status, text, () => response.destroy());
     case 'hang':
@@ -113,6 +151,16 @@ export function sendJson(
             Buffer.from(text, 'latin1'),
           );
   }
+}
+
+/** The body with the "Time" of its first record under "data" taken away. */
+function withBadRecord(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null) return body;
+  const { data } = body as { data?: unknown };
+  if (!Array.isArray(data) || data.length === 0) return body;
+  const [first, ...rest] = data as Record<string, unknown>[];
+  const { Time: _dropped, ...broken } = first;
+  return { ...body, data: [broken, ...rest] };
 }
 
 /** The headers of the whole body and its first half, then `after`. */
