@@ -1,4 +1,5 @@
 import type { DayCopies, DayCopy } from '../platform/dayCopies/types';
+import type { HttpFetch } from '../platform/http/types';
 
 import { type ApiResult, type DeviceCopy, type DroppedResponse, networkFailure } from './ApiResult';
 import type { ApiSettings } from './ApiSettings';
@@ -19,15 +20,8 @@ import { discardBody, type HttpResponse, readBody } from './readBody';
 import type { ServiceTime } from './ServiceTime';
 import { clockOfZone, type WallClock } from './wallClock';
 
-export type Fetch = (
-  url: string,
-  init: {
-    readonly method: 'GET';
-    readonly headers: Readonly<Record<string, string>>;
-    /** Aborts the request, and the reading of its body. */
-    readonly signal?: AbortSignal;
-  },
-) => Promise<HttpResponse>;
+/** The platform's fetch, as the client uses it: a GET with headers, aborted by its signal. */
+export type Fetch = HttpFetch;
 
 export type GamesOfDayResult =
   ApiResult<readonly Match[]> | DroppedResponse | DeviceCopy<readonly Match[]>;

@@ -1,25 +1,12 @@
+import type { HttpBodyReader, HttpResponseLike } from '../platform/http/types';
+
 import { type NetworkFailure, networkFailure } from './ApiResult';
 import { bodyText } from './bodyText';
 import type { DecodeResult } from './DecodeResult';
 import type { Progress } from './IdleTimer';
 
-/** The part of a body stream's reader that `readBody` uses. */
-export interface BodyReader {
-  read(): Promise<{ readonly done: boolean; readonly value?: Uint8Array }>;
-  cancel(): Promise<void>;
-}
-
-/** What `MatchApi` uses of a fetch response; the platform's `Response` satisfies it. */
-export interface HttpResponse {
-  readonly status: number;
-  readonly headers: { get(name: string): string | null };
-  arrayBuffer(): Promise<ArrayBuffer>;
-  /**
-   * Present where the platform streams bodies: read chunk by chunk where it has a reader, and
-   * lets an unread body be let go.
-   */
-  readonly body?: { cancel(): Promise<void>; getReader?(): BodyReader } | null;
-}
+/** What `MatchApi` uses of a fetch response and of its body's reader: the platform's. */
+export type { HttpBodyReader as BodyReader, HttpResponseLike as HttpResponse };
 
 /**
  * The whole body of a response as text, decoded by its charset. Every body is read here, so
@@ -33,7 +20,7 @@ export interface HttpResponse {
  * for a dead one.
  */
 export async function readBody(
-  response: HttpResponse,
+  response: HttpResponseLike,
   progress: Progress,
 ): Promise<DecodeResult<string> | NetworkFailure> {
   let bytes: Uint8Array;
@@ -49,7 +36,7 @@ export async function readBody(
   return bodyText(bytes, response.headers.get('content-type'));
 }
 
-async function readChunks(reader: BodyReader, progress: Progress): Promise<Uint8Array> {
+async function readChunks(reader: HttpBodyReader, progress: Progress): Promise<Uint8Array> {
   const chunks: Uint8Array[] = [];
   let length = 0;
   try {
@@ -76,6 +63,6 @@ async function readChunks(reader: BodyReader, progress: Progress): Promise<Uint8
 }
 
 /** Lets go of a body that will not be read. */
-export function discardBody(response: HttpResponse): void {
+export function discardBody(response: HttpResponseLike): void {
   response.body?.cancel().catch(() => undefined);
 }

@@ -9,6 +9,10 @@ export interface HttpResponseLike {
   readonly status: number;
   readonly headers: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBuffer>;
+  /**
+   * Present where the platform streams bodies: read chunk by chunk where it has a reader, and
+   * lets an unread body be let go.
+   */
   readonly body?: { cancel(): Promise<void>; getReader?(): HttpBodyReader } | null;
 }
 
