@@ -1,4 +1,11 @@
-import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { noFault } from '../../emulator/faults';
 import { nodeFetch } from '../../emulator/nodeFetch';
@@ -14,6 +21,7 @@ import { cardRegistry } from '../test/cardRegistry';
 import { FakeGamesSource } from '../test/FakeGamesSource';
 import { fakeServices, testSettings } from '../test/fakeServices';
 import { TestFrame } from '../test/TestFrame';
+import { MaterialIcons } from '../ui/icons';
 
 import { GamesByDateScreen } from './GamesByDateScreen';
 import { GamesController, type GamesSource } from './GamesController';
@@ -87,6 +95,12 @@ describe('GamesByDateScreen', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(screen.getByRole('tab', { name: 'Jogos de HOJE', selected: true })).toBeOnTheScreen();
+    // The reminders button: U+E44D, the bell with a plus, at 25.
+    const reminders = screen.getByRole('button', { name: 'Notificações agendadas' });
+    expect(within(reminders).UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+      name: 'notification-add',
+      size: 25,
+    });
   });
 
   it("names the date tabs by the service's days, which may be ahead of the device's", async () => {

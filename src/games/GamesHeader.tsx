@@ -40,7 +40,8 @@ export function GamesHeader(props: Props) {
           {texts.games.title}
         </AppText>
         <HeaderButton
-          icon="notifications-none"
+          icon="notification-add"
+          size={25}
           label={texts.games.openReminders}
           onPress={props.onOpenReminders}
         />
@@ -62,9 +63,12 @@ export function GamesHeader(props: Props) {
 }
 
 /** A button of the header, in the text colour. */
-function HeaderButton(props: Omit<ComponentProps<typeof IconButton>, 'size' | 'color' | 'style'>) {
+function HeaderButton({
+  size = 26,
+  ...props
+}: Omit<ComponentProps<typeof IconButton>, 'size' | 'color' | 'style'> & { size?: number }) {
   const { colors } = useTheme();
-  return <IconButton {...props} size={26} color={colors.text} style={styles.button} />;
+  return <IconButton {...props} size={size} color={colors.text} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({

@@ -57,7 +57,11 @@ describe('ReminderButton', () => {
     const { store, parentRenders } = await renderButton();
     expect(screen.getByRole('button', { name: `Criar lembrete para ${title}` })).toBeOnTheScreen();
     expect(bell()).toEqual(
-      expect.objectContaining({ name: 'notification-add', color: testTheme.colors.text }),
+      expect.objectContaining({
+        name: 'notifications-none',
+        color: testTheme.colors.text,
+        size: 25,
+      }),
     );
 
     const reminder = { matchId: 42, time: '16:00', date: '31/12/2026', title, kickoff };
@@ -70,7 +74,7 @@ describe('ReminderButton', () => {
     );
 
     await act(() => store.delete(42));
-    expect(bell().name).toBe('notification-add');
+    expect(bell().name).toBe('notifications-none');
     expect(parentRenders).toHaveBeenCalledTimes(1);
   });
 

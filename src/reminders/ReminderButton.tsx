@@ -45,7 +45,7 @@ export function ReminderButton({ match, plainColour }: Props) {
       style={styles.button}
     >
       <MaterialIcons
-        name={on ? 'notifications-active' : 'notification-add'}
+        name={on ? 'notifications-active' : 'notifications-none'}
         size={25}
         color={on ? colors.reminderOn : (plainColour ?? colors.text)}
       />

@@ -7,6 +7,7 @@ import { aMatch } from '../test/aMatch';
 import { fakeServices } from '../test/fakeServices';
 import { reminderSchedulers } from '../test/reminderSchedulers';
 import { TestFrame } from '../test/TestFrame';
+import { MaterialIcons } from '../ui/icons';
 
 import { NotificationService } from './NotificationService';
 import { ReminderButton } from './ReminderButton';
@@ -99,6 +100,10 @@ describe('RemindersScreen', () => {
     expect(screen.getByRole('header', { name: 'Notificações' })).toBeOnTheScreen();
     expect(screen.getByText('Sem notificações de Jogos')).toBeOnTheScreen();
     expect(screen.getByText('adicione uma notificação do seu jogo favorito')).toBeOnTheScreen();
+    // U+E44D, the bell with a plus.
+    expect(screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.name)).toContain(
+      'notification-add',
+    );
     expect(screen.queryByRole('button', deleteAllButton)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));

@@ -54,7 +54,7 @@ export function RemindersScreen({ onBack, onOpenGame }: Props) {
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <EmptyStateView
-            icon="notifications-none"
+            icon="notification-add"
             title={texts.remindersScreen.emptyTitle}
             message={texts.remindersScreen.emptyText}
           />

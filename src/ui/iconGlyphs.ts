@@ -2,6 +2,13 @@
  * The glyphs the app draws from each icon font, by the name and code point of the library's
  * glyph map of that font. The fonts the app ships hold these glyphs and no others
  * (`scripts/subset-fonts.ts`): an icon added here is added to its font by running that script.
+ *
+ * The app's own descriptions number Material Icons as the original icon font does, whose code
+ * points differ from this font's; each is drawn by the glyph of the same name: U+E450
+ * `notifications_active` by 'notifications-active', U+E451 `notifications_none` by
+ * 'notifications-none', U+E44D `notification_add` by 'notification-add', and U+F237
+ * `notifications_outlined` (of the outlined style, which this font lacks) by its regular-style
+ * twin 'notifications-none'.
  */
 export const materialGlyphs = {
   'arrow-back': 0xe5c4,
