@@ -56,7 +56,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   // The app's own links on the phones, arquibola://jogo/123 (src/platform/addresses/).
   scheme: 'arquibola',
   version: '3.0.3',
-  orientation: 'portrait',
+  // The platform's own turning everywhere; the game detail locks portrait when it opens.
+  orientation: 'default',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
   backgroundColor: '#FFFFFF',

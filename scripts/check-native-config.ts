@@ -255,8 +255,8 @@ async function androidChecks(app: string, fixtures: string): Promise<Check[]> {
       ok: appGradle.includes(`applicationId '${packageId}'`),
     },
     {
-      what: 'Android: the main activity is portrait (upside down too once the app locks it)',
-      ok: orientation === 'portrait' || orientation === 'sensorPortrait',
+      what: 'Android: the main activity turns as the platform does (the detail locks portrait)',
+      ok: orientation === undefined || orientation === 'unspecified',
       detail: `screenOrientation="${orientation ?? ''}"`,
     },
     {
@@ -330,11 +330,12 @@ async function iosChecks(app: string, fixtures: string): Promise<Check[]> {
       ok: pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${packageId}";`),
     },
     {
-      what: 'iOS: portrait upright and upside down, nothing else',
+      what: 'iOS: every orientation, portrait upright and upside down among them, for the lock of the detail',
       ok:
-        orientations.length === 2 &&
         orientations.includes('UIInterfaceOrientationPortrait') &&
-        orientations.includes('UIInterfaceOrientationPortraitUpsideDown'),
+        orientations.includes('UIInterfaceOrientationPortraitUpsideDown') &&
+        orientations.includes('UIInterfaceOrientationLandscapeLeft') &&
+        orientations.includes('UIInterfaceOrientationLandscapeRight'),
       detail: orientations.join(', '),
     },
     {

@@ -17,6 +17,8 @@ describe('ApplicationRoot', () => {
 
     expect(await screen.findByRole('header', { name: 'ARQUIBOLA' })).toBeOnTheScreen();
     await waitFor(() => expect(services.analytics.screens).toEqual(['Home']));
+    // The platform's own turning until a game's detail opens, which locks portrait.
+    expect(services.orientation.portraitLocks).toBe(0);
   });
 
   it('applies the stored dark choice once it has been read', async () => {
