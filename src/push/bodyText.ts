@@ -18,6 +18,10 @@ const voidElements = new Set(
 const rawTextElements = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes']);
 /** The same, with its character references resolved. */
 const escapableTextElements = new Set(['title', 'textarea']);
+/** Elements that a document parser puts into the head when they come before any content. */
+const headElements = new Set(
+  'base basefont bgsound link meta noscript script style template title'.split(' '),
+);
 
 /**
  * The text content of the body element of `html` read as a document: every tag, comment and
@@ -38,10 +42,20 @@ function bodyless(document: Element): Node[] {
 /** A small HTML reader: enough of the standard's tokens to find the text and where it stands. */
 function parse(html: string): Element {
   const document: Element = { name: '', children: [] };
+  const head: Element = { name: 'head', children: [] };
   const open: Element[] = [document];
   const current = () => open[open.length - 1];
+  /** Until the first content, outside any element but the html element. */
+  let beforeContent = true;
+  const atTop = () => open.length === 1 || (open.length === 2 && current().name === 'html');
   const addText = (text: string) => {
-    if (text !== '') current().children.push(text);
+    if (text === '') return;
+    if (beforeContent && atTop()) {
+      // Blanks before the content are no text of the body.
+      if (text.trim() === '') return;
+      beforeContent = false;
+    }
+    current().children.push(text);
   };
   let position = 0;
   while (position < html.length) {
@@ -69,7 +83,13 @@ function parse(html: string): Element {
     }
     if (name === 'body' && current().name === 'head') open.pop();
     const element: Element = { name, children: [] };
-    current().children.push(element);
+    if (beforeContent && atTop() && headElements.has(name)) {
+      if (!document.children.includes(head)) document.children.push(head);
+      head.children.push(element);
+    } else {
+      if (atTop() && name !== 'html' && name !== 'head') beforeContent = false;
+      current().children.push(element);
+    }
     if (rawTextElements.has(name) || escapableTextElements.has(name) || name === 'plaintext') {
       const end = name === 'plaintext' ? -1 : html.toLowerCase().indexOf(`</${name}`, position);
       const content = html.slice(position, end < 0 ? html.length : end);

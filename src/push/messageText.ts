@@ -1,6 +1,7 @@
 import { decodeHTML } from 'entities/decode';
 
 import { bodyText } from './bodyText';
+import { withBareNumericReferencesKept } from './numericReferences';
 
 /**
  * The plain text of a message body that may hold HTML: the text of its body element (every tag
@@ -10,5 +11,5 @@ import { bodyText } from './bodyText';
  */
 export function messageText(body: string): string {
   const text = bodyText(body);
-  return text.includes('&') ? decodeHTML(text) : text;
+  return text.includes('&') ? decodeHTML(withBareNumericReferencesKept(text)) : text;
 }

@@ -1,3 +1,5 @@
+import { withBareNumericReferencesKept } from './numericReferences';
+
 /**
  * The plain text of a message body that may hold HTML, made by the browser's own HTML parser
  * rather than by the parser and reference table the phones bundle (about 40 KB gzip that a
@@ -10,9 +12,13 @@ export function messageText(body: string): string {
   return text.includes('&') ? decodeReferences(text) : text;
 }
 
-/** Every "<" escaped, the text parses into one text node with only its references resolved. */
+/**
+ * Every "<" escaped, the text parses into one text node with only its references resolved; a
+ * numeric one must end in ";", which the browser's parser would not ask.
+ */
 function decodeReferences(text: string): string {
-  return parse(`<body>${text.replaceAll('<', '&lt;')}`).body.textContent ?? '';
+  const escaped = withBareNumericReferencesKept(text.replaceAll('<', '&lt;'));
+  return parse(`<body>${escaped}`).body.textContent ?? '';
 }
 
 function parse(html: string): Document {

@@ -20,4 +20,17 @@ export const messageTextCases: [string, string, string][] = [
   ['leaves a text without "&" as it is', '1 < 2 > 0', '1 < 2 > 0'],
   ['keeps line breaks of the text', 'um\ndois\ntrês', 'um\ndois\ntrês'],
   ['gives an empty text for an empty body', '', ''],
+  // A document parser puts what belongs in a head, met before any content, into the head.
+  ['leaves out a style before the content', '<style>p{color:red}</style><p>Oi</p>', 'Oi'],
+  ['leaves out a script before the content', '<script>alert(1)</script>Oi', 'Oi'],
+  ['leaves out a title before the content', '<title>Aviso</title>Oi', 'Oi'],
+  ['leaves out a lone script', '<script>alert(1)</script>', ''],
+  [
+    'keeps a script in the body as plain text',
+    '<body><script>alert(1)</script></body>',
+    'alert(1)',
+  ],
+  ['keeps a style after the content as plain text', 'Oi<style>p{}</style>', 'Oip{}'],
+  ['leaves a numeric reference without ";" as it is', 'R&amp;#36 10', 'R&#36 10'],
+  ['leaves a hexadecimal one without ";" as it is', 'R&amp;#x24 10', 'R&#x24 10'],
 ];
