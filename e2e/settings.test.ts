@@ -42,11 +42,11 @@ describe('the settings tab in the browser', () => {
     const footer = page.getByText('Versão do Aplicativo: 3.0.3');
     assert.equal(await footer.textContent(), 'ARQUIBOLA\nVersão do Aplicativo: 3.0.3 ');
 
-    // A browser has no push messaging: the set-up gives up and the switch stays usable.
+    // A browser receives no push messages: the switch is off and still, and a line says why.
     const notifications = page.getByRole('switch', { name: 'Receber Notificações' });
     assert.equal(await notifications.isChecked(), false);
-    await notifications.click();
-    assert.equal(await notifications.isChecked(), true);
+    assert.equal(await notifications.isDisabled(), true);
+    await page.getByText('As mensagens chegam pelo app no celular.').waitFor();
   });
 
   it('restyles the games list in dark mode, which stays after a reload', async () => {

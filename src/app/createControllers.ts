@@ -59,7 +59,7 @@ export function createControllers(services: AppServices): AppControllers {
   });
   const pushSettings = registry.register(
     PushSettingsController,
-    new PushSettingsController(services.preferences, push),
+    new PushSettingsController(services.preferences, push, services.messaging.receives),
   );
   const serviceTime = services.serviceTime ?? new ServiceTime(services.clock);
   const api = new MatchApi(services.settings.api, services.fetch, {

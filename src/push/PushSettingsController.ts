@@ -18,6 +18,8 @@ export class PushSettingsController extends ChangeNotifier {
   constructor(
     private readonly preferences: Preferences,
     private readonly topic: TopicSync,
+    /** False where the platform receives no push messages: the switch can promise nothing. */
+    readonly receives = true,
   ) {
     super();
     preferences.watch(subscribedPreferenceKey, () => void this.readAgain());

@@ -28,10 +28,19 @@ interface SwitchRowProps {
   badgeColor: string;
   value: boolean;
   onChange: (value: boolean) => void;
+  /** A switch that cannot be turned, with the line that says why under the row. */
+  unavailable?: string;
 }
 
 /** A round badge with its icon, the text, and a switch; a divider under it. */
-export function SwitchRow({ label, icon, badgeColor, value, onChange }: SwitchRowProps) {
+export function SwitchRow({
+  label,
+  icon,
+  badgeColor,
+  value,
+  onChange,
+  unavailable,
+}: SwitchRowProps) {
   const { colors } = useTheme();
   return (
     <>
@@ -42,13 +51,20 @@ export function SwitchRow({ label, icon, badgeColor, value, onChange }: SwitchRo
         <RowText>{label}</RowText>
         <AppSwitch
           accessibilityLabel={label}
-          value={value}
+          value={unavailable === undefined && value}
+          disabled={unavailable !== undefined}
+          aria-disabled={unavailable !== undefined}
           onValueChange={onChange}
           trackColor={{ false: colors.divider, true: colors.accent }}
           thumbColor={colors.onAccent}
           {...webThumbColor(colors.onAccent)}
         />
       </View>
+      {unavailable !== undefined && (
+        <AppText style={[styles.note, { color: colors.mutedText, fontFamily: bodyFont }]}>
+          {unavailable}
+        </AppText>
+      )}
       <RowDivider />
     </>
   );
@@ -112,5 +128,6 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   rowText: { flex: 1, fontSize: 16, fontWeight: '500' },
+  note: { fontSize: 13, marginLeft: 52, marginBottom: 8 },
   divider: { height: StyleSheet.hairlineWidth },
 });

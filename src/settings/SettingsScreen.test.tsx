@@ -20,7 +20,7 @@ import { TestFrame } from '../test/TestFrame';
 import { LinkOpener } from './LinkOpener';
 import { SettingsScreen } from './SettingsScreen';
 
-async function renderSettings(os: typeof Platform.OS = 'ios') {
+async function renderSettings(os: typeof Platform.OS = 'ios', receives = true) {
   jest.replaceProperty(Platform, 'OS', os);
   const preferences = new FakePreferences();
   const services = await fakeServices({ preferences });
@@ -42,7 +42,7 @@ async function renderSettings(os: typeof Platform.OS = 'ios') {
   });
   const pushSettings = registry.register(
     PushSettingsController,
-    new PushSettingsController(preferences, push),
+    new PushSettingsController(preferences, push, receives),
   );
   const links = new FakeLinks();
   const showToast = jest.fn();
@@ -179,6 +179,21 @@ describe('SettingsScreen', () => {
     expect(preferences.writes).toEqual([['subscribed', false]]);
     expect(messaging.calls).toEqual(['unsubscribeFromTopic all']);
     expect(notifications()).not.toBeChecked();
+  });
+
+  it('shows, where no push message can come, the switch off and still, and says where they come', async () => {
+    const { pushSettings } = await renderSettings('web', false);
+    act(() => pushSettings.setSubscribed(true));
+    const notifications = screen.getByRole('switch', { name: 'Receber Notificações' });
+    expect(notifications).not.toBeChecked();
+    expect(notifications).toBeDisabled();
+    expect(screen.getByText('As mensagens chegam pelo app no celular.')).toBeOnTheScreen();
+  });
+
+  it('says nothing of where messages come on the phones', async () => {
+    await renderSettings();
+    expect(screen.queryByText('As mensagens chegam pelo app no celular.')).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Receber Notificações' })).toBeEnabled();
   });
 
   it('shows notifications off before the subscription is known, and can still switch', async () => {

@@ -42,6 +42,7 @@ export function SettingsScreen({ onOpenMyChannels }: { onOpenMyChannels: () => v
             // Unknown until the home shell has read it, or when that failed: shown off.
             value={pushSettings.subscribed ?? false}
             onChange={(value) => void pushSettings.switchNotifications(value)}
+            unavailable={pushSettings.receives ? undefined : t.messagesOnPhones}
           />
           <SwitchRow
             label={t.darkMode}

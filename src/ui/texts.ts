@@ -12,6 +12,8 @@ export const texts = {
     title: 'AJUSTES',
     configurationSection: 'Configurações',
     receiveNotifications: 'Receber Notificações',
+    /** In a browser, which receives no push messages. */
+    messagesOnPhones: 'As mensagens chegam pelo app no celular.',
     darkMode: 'Modo Escuro',
     aboutSection: 'Sobre o App',
     privacyPolicy: 'Política de Privacidade',

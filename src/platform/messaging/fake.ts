@@ -15,6 +15,7 @@ type Operation =
  * `receiveInForeground` and `openFromTray`.
  */
 export class FakeMessaging implements Messaging {
+  receives = true;
   readonly calls: string[] = [];
   readonly failing = new Set<Operation>();
   launchMessage: ReceivedMessage | null = null;

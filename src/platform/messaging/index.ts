@@ -26,6 +26,7 @@ export function toReceivedMessage(message: RemoteMessage): ReceivedMessage {
 }
 
 export const messaging = {
+  receives: true,
   requestPermission: async () => {
     await requestPermission(getMessaging(), {
       alert: true,

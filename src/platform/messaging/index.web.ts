@@ -6,6 +6,7 @@ const unavailable = async (): Promise<never> => {
 
 /** A browser receives no push messages: every operation says so. */
 export const messaging = {
+  receives: false,
   requestPermission: unavailable,
   register: unavailable,
   initialMessage: unavailable,

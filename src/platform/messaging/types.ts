@@ -21,6 +21,8 @@ export type MessageListener = (message: ReceivedMessage) => void;
  * `MessagingUnavailableError`.
  */
 export interface Messaging {
+  /** Whether this platform receives the service's push messages at all (a browser does not). */
+  readonly receives: boolean;
   /** Asks for alert, badge and sound; the answer is the user's business, not the app's. */
   requestPermission(): Promise<void>;
   /** Registers the device with the service; the token itself is not kept. */
