@@ -36,13 +36,6 @@ const outputs: Output[] = [
   ball('assets/images/adaptive-icon.png', 1024, 0.5),
   ball('assets/images/favicon.png', 48, 0.8, brandGreen),
   { file: 'assets/images/semtime.png', size: 120, scale: 1, drawing: 'team-placeholder.svg' },
-  // The "no games" drawing, shown 170 wide: one image for each screen density.
-  ...[1, 2, 3].map((density) => ({
-    file: `assets/images/semjogos${density === 1 ? '' : `@${density}x`}.png`,
-    size: 170 * density,
-    scale: 1,
-    drawing: 'semjogos.svg',
-  })),
   ball('public/icons/icon-192.png', 192, 0.7, brandGreen),
   ball('public/icons/icon-512.png', 512, 0.7, brandGreen),
   // A launcher may cut a maskable icon to any shape inside the middle 80 % circle.

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { CoverImage } from './CoverImage';
 import { texts } from './texts';
 import { useTheme } from './theme';
 
@@ -9,14 +10,17 @@ export function NoDataView({ message = texts.shared.noData }: { message?: string
   const { colors } = useTheme();
   return (
     <View style={styles.panel}>
-      <Image source={noGamesImage} style={styles.image} resizeMode="contain" />
+      <CoverImage source={noGamesDrawing} style={styles.image} />
       <AppText style={[styles.text, { color: colors.text }]}>{message}</AppText>
     </View>
   );
 }
 
-/** The drawing of assets/source/semjogos.svg, as PNGs for each screen density. */
-const noGamesImage = require('../../assets/images/semjogos.png');
+/**
+ * The "no games" drawing, square as its box: an SVG, which expo-image draws on the phones and
+ * the browser draws itself, sharp at every density in under a kilobyte.
+ */
+const noGamesDrawing = { asset: require('../../assets/images/semjogos.svg') };
 
 const styles = StyleSheet.create({
   image: { width: 170, height: 170 },
