@@ -112,14 +112,18 @@ function StatusLine({ match }: { match: Match }) {
   const { colors } = useTheme();
   const label = detailStatusLabel(match);
   if (label === null) return null;
+  // On the bar the status colours are the bar's, which read on it.
+  const onBar = {
+    statusGreen: colors.barStatusGreen,
+    statusRed: colors.barStatusRed,
+    statusOrange: colors.barStatusOrange,
+    text: colors.appBarText,
+  }[label.colour];
   return (
     <View style={styles.statusLine}>
-      {label.dot && <LiveIndicator />}
+      {label.dot && <LiveIndicator color={colors.barStatusGreen} />}
       <AppText
-        style={[
-          styles.centred,
-          { color: colors[label.colour], fontSize: label.size, fontWeight: label.weight },
-        ]}
+        style={[styles.centred, { color: onBar, fontSize: label.size, fontWeight: label.weight }]}
       >
         {label.text}
       </AppText>

@@ -33,7 +33,7 @@ describe('GameDetailScreen', () => {
     const detail = await openDetail({ StatusJogo: '1H', tempo: '12', placar_time1: 1 }, 2);
     expect(detail.orientation.portraitLocks).toBe(1);
     expect(styleOf('1 : 0').fontSize).toBe(30);
-    expect(styleOf(" 12' ").color).toBe(lightColors.statusGreen);
+    expect(styleOf(" 12' ").color).toBe(lightColors.barStatusGreen);
 
     act(() =>
       detail.live.push({
@@ -81,10 +81,10 @@ describe('GameDetailScreen', () => {
     },
   );
 
-  it('shows a cancelled game with its kick-off time, "CANCELADO" in red, and no bell', async () => {
+  it('shows a cancelled game with its kick-off time, "CANCELADO" in the bar red, and no bell', async () => {
     await openDetail({ StatusJogo: 'CANC' });
     expect(styleOf('20:00').fontSize).toBe(25);
-    expect(styleOf('CANCELADO').color).toBe(lightColors.statusRed);
+    expect(styleOf('CANCELADO').color).toBe(lightColors.barStatusRed);
     expect(bell()).toBeNull();
     expect(addToCalendar()).toBeNull();
   });

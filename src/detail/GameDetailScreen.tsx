@@ -66,7 +66,15 @@ export function GameDetailScreen({ id, originCode, onBack, onShowToday }: Props)
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <DetailAppBar
-        bell={notBegun && <ReminderButton match={shown} plainColour={colors.appBarText} />}
+        bell={
+          notBegun && (
+            <ReminderButton
+              match={shown}
+              plainColour={colors.appBarText}
+              onColour={colors.barReminderOn}
+            />
+          )
+        }
         onBack={onBack}
         onShare={asOpened && (() => void actions.share(asOpened))}
         onRefresh={refresh}

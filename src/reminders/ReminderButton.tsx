@@ -13,6 +13,8 @@ interface Props {
   match: Match;
   /** The plain bell takes the icon colour of where it stands: the text colour unless given. */
   plainColour?: string;
+  /** The colour of the bell while the reminder is on, where the written green does not read. */
+  onColour?: string;
 }
 
 /**
@@ -20,7 +22,7 @@ interface Props {
  * follows the reminders' store by itself, and a tap switches the reminder on a new
  * `ReminderScheduler`.
  */
-export function ReminderButton({ match, plainColour }: Props) {
+export function ReminderButton({ match, plainColour, onColour }: Props) {
   const { colors } = useTheme();
   const schedulers = useRegistry().get(ReminderSchedulerFactory);
   const { store } = schedulers;
@@ -47,7 +49,7 @@ export function ReminderButton({ match, plainColour }: Props) {
       <MaterialIcons
         name={on ? 'notifications-active' : 'notifications-none'}
         size={25}
-        color={on ? colors.reminderOn : (plainColour ?? colors.text)}
+        color={on ? (onColour ?? colors.reminderOn) : (plainColour ?? colors.text)}
       />
     </Pressable>
   );

@@ -8,8 +8,9 @@ import { useTheme } from './theme';
  * The pulsing dot beside a live label: a ring with two circles inside that grow from its
  * centre and fade, half a pulse apart, for as long as it is shown.
  */
-export const LiveIndicator = memo(function LiveIndicator() {
+export const LiveIndicator = memo(function LiveIndicator({ color }: { color?: string }) {
   const { colors } = useTheme();
+  const accent = color ?? colors.liveAccent;
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -44,10 +45,10 @@ export const LiveIndicator = memo(function LiveIndicator() {
       },
     ],
   };
-  const circle = [styles.circle, { backgroundColor: colors.liveAccent }];
+  const circle = [styles.circle, { backgroundColor: accent }];
 
   return (
-    <View testID="live-indicator" style={[styles.ring, { borderColor: colors.liveAccent }]}>
+    <View testID="live-indicator" style={[styles.ring, { borderColor: accent }]}>
       <Animated.View style={[circle, leading]} />
       <Animated.View style={[circle, trailing]} />
     </View>

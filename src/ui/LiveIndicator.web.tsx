@@ -10,11 +10,12 @@ import { useTheme } from './theme';
  * which the browser runs by itself, frame after frame, without a script: a JavaScript
  * animation would run every frame for every live card in the page.
  */
-export const LiveIndicator = memo(function LiveIndicator() {
+export const LiveIndicator = memo(function LiveIndicator({ color }: { color?: string }) {
   const { colors } = useTheme();
-  const circle = [styles.circle, { backgroundColor: colors.liveAccent }];
+  const accent = color ?? colors.liveAccent;
+  const circle = [styles.circle, { backgroundColor: accent }];
   return (
-    <View style={[styles.ring, { borderColor: colors.liveAccent }]}>
+    <View style={[styles.ring, { borderColor: accent }]}>
       <View style={[circle, styles.pulse]} />
       <View style={[circle, styles.pulse, styles.halfPulseOn]} />
     </View>

@@ -35,6 +35,15 @@ export interface ThemeColors {
   readonly statusOrange: string;
   /** The pulsing dot beside a live label. */
   readonly liveAccent: string;
+  /**
+   * The status line's colours and the bell's on-colour on the game detail's app bar, where the
+   * written ones do not read (the live minute's green on the brand green is 1.1:1): each reaches
+   * 4.5:1 on the bar. The dot beside a live label there takes the green.
+   */
+  readonly barStatusGreen: string;
+  readonly barStatusRed: string;
+  readonly barStatusOrange: string;
+  readonly barReminderOn: string;
   /** The box of an image that is loading or failed to load. */
   readonly logoPlaceholder: string;
   /** The badge of the dark-mode switch in the settings: blue grey in both themes. */
@@ -127,6 +136,10 @@ export const lightColors: ThemeColors = {
   placeholder: '#E6E6E6',
   tabBar: '#FFFFFF',
   tabInactive: '#757575',
+  barStatusGreen: '#00240A',
+  barStatusRed: '#4A0000',
+  barStatusOrange: '#3D1F00',
+  barReminderOn: '#00240A',
   ...namedColors,
 };
 
@@ -146,6 +159,10 @@ export const darkColors: ThemeColors = {
   placeholder: '#2A2A2A',
   tabBar: '#1A1A1A',
   tabInactive: '#9E9E9E',
+  barStatusGreen: namedColors.statusGreen,
+  barStatusRed: '#FF7B7B',
+  barStatusOrange: namedColors.statusOrange,
+  barReminderOn: '#5CD65C',
   ...namedColors,
 };
 

@@ -21,9 +21,9 @@ const textPairs: readonly (readonly [Role, Role])[] = [
   ['statusGreen', 'card'],
   ['statusRed', 'card'],
   ['statusOrange', 'card'],
-  ['statusGreen', 'appBar'], // the live minute on the detail's bar
-  ['statusRed', 'appBar'],
-  ['statusOrange', 'appBar'],
+  ['barStatusGreen', 'appBar'], // the live minute on the detail's bar
+  ['barStatusRed', 'appBar'],
+  ['barStatusOrange', 'appBar'],
   ['leagueGroupHeading', 'background'],
   ['emptyText', 'background'],
   ['connectionErrorText', 'background'],
@@ -36,7 +36,7 @@ const textPairs: readonly (readonly [Role, Role])[] = [
 const iconPairs: readonly (readonly [Role, Role])[] = [
   ['text', 'card'], // the plain bell
   ['reminderOn', 'card'],
-  ['reminderOn', 'appBar'],
+  ['barReminderOn', 'appBar'],
   ['appBarText', 'appBar'],
   ['favouriteOn', 'background'],
   ['favouriteOff', 'background'],
@@ -89,6 +89,37 @@ describe('contrast of the high-contrast themes', () => {
     expect(contrast(colours, ['text', 'background'])).toBeCloseTo(21);
     expect(contrast(colours, ['card', 'card'])).toBe(1);
     expect(contrast(lightColors, ['accent', 'background'])).toBeCloseTo(3.19, 2);
+  });
+});
+
+describe("the game detail's bar in every theme", () => {
+  const barPairs: readonly (readonly [Role, Role])[] = [
+    ['barStatusGreen', 'appBar'], // the live minute and its dot
+    ['barStatusRed', 'appBar'],
+    ['barStatusOrange', 'appBar'],
+    ['barReminderOn', 'appBar'], // the bell of a game with a reminder
+  ];
+
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+    ['light, more contrast', lightHighContrastColors],
+    ['dark, more contrast', darkHighContrastColors],
+  ] as const)('%s: its status texts, dot and bell reach 4.5:1', (_, colours) => {
+    const short = barPairs
+      .map((pair) => ({ pair: pair.join(' on '), ratio: contrast(colours, pair) }))
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(short).toEqual([]);
+  });
+
+  it('leaves the written colours of the cards as they are', () => {
+    expect(lightColors).toMatchObject({
+      statusGreen: '#4CAF50',
+      statusRed: '#F44336',
+      statusOrange: '#FF9800',
+      reminderOn: '#1D770F',
+      liveAccent: '#FF5252',
+    });
   });
 });
 
