@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { texts } from '../src/ui/texts';
@@ -31,6 +32,35 @@ describe('accessibility in the browser', () => {
     it(`breaks no axe rule at all in the ${theme} theme's high-contrast shades`, async () => {
       const page = await openApp(app, { dark, contrast: 'more' });
       assert.deepEqual(await violationsOnTour(page), {});
+    });
+  }
+
+  for (const dark of [false, true]) {
+    it(`reads the detail of a live game in the ${dark ? 'dark' : 'light'} theme: no contrast short but the bar's written white`, async () => {
+      const live = app.emulator.clock
+        .gamesOfDay(1)
+        .find((game) => game.StatusJogo === '1H' || game.StatusJogo === '2H');
+      assert.ok(live, 'a game in play today');
+      const page = await openApp(app, { dark, path: `/jogo/${live.id}` });
+      await page.getByRole('heading', { name: texts.channels.heading }).waitFor();
+      await animationsDone(page);
+      await page.evaluate(axe.source);
+      const short = await page.evaluate(async () => {
+        const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(document, {
+          runOnly: ['color-contrast'],
+        });
+        return violations.flatMap(({ nodes }) =>
+          nodes.map((node) => ({
+            target: node.target.join(' '),
+            text: (document.querySelector(node.target.join(' '))?.textContent ?? '').slice(0, 40),
+            colour: (node.any[0]?.data as { fgColor?: string } | undefined)?.fgColor ?? '',
+          })),
+        );
+      });
+      assert.deepEqual(
+        short.filter(({ colour }) => colour !== '#ffffff'),
+        [],
+      );
     });
   }
 
