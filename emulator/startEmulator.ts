@@ -220,17 +220,15 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
             : 'transport',
         );
         return json(200, { dropped: true });
-      case 'POST live/refuse': {
-        const seconds = Number(await readText(request));
-        if (!Number.isFinite(seconds) || seconds < 0)
-          return json(400, { error: 'seconds: a number ≥ 0' });
-        live.refuseFor(seconds * 1000);
-        return json(200, { refusingSeconds: seconds });
-      }
+      case 'POST live/refuse':
       case 'POST live/junk': {
         const seconds = Number(await readText(request));
         if (!Number.isFinite(seconds) || seconds < 0)
           return json(400, { error: 'seconds: a number ≥ 0' });
+        if (action === 'POST live/refuse') {
+          live.refuseFor(seconds * 1000);
+          return json(200, { refusingSeconds: seconds });
+        }
         live.junkFor(seconds * 1000);
         return json(200, { junkSeconds: seconds });
       }
