@@ -11,6 +11,7 @@ import { ScreenContexts } from '../../src/app/ScreenContexts';
 import { MyChannels } from '../../src/channels/MyChannels';
 import { GamesByDateScreen } from '../../src/games/GamesByDateScreen';
 import { GamesController } from '../../src/games/GamesController';
+import { LiveStatus } from '../../src/live/LiveStatus';
 import { SpoilerGuard } from '../../src/spoilers/SpoilerGuard';
 import { FollowedTeams } from '../../src/teams/FollowedTeams';
 import { aMatch } from '../../src/test/aMatch';
@@ -62,6 +63,7 @@ async function renderDay(
 ) {
   const services = await fakeServices({ now: new Date(2026, 11, 30, 7, 0) });
   const registry = cardRegistry(services);
+  registry.register(LiveStatus, new LiveStatus(services.clock));
   if (withChoices) {
     registry.get(MyChannels).setOwned('Canal 9', true);
     registry.get(MyChannels).setWatchableOnly(true);

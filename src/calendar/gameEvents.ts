@@ -1,3 +1,4 @@
+import { inertText } from '../data/inertText';
 import { parseKickoffText } from '../data/kickoffTexts';
 import type { Match } from '../data/Match';
 import type { CalendarEvent } from '../platform/calendar/types';
@@ -10,10 +11,10 @@ export const gameLengthMs = 2 * 60 * 60_000;
 function eventOf(matchId: number, title: string, start: Date, notes: string): CalendarEvent {
   return {
     id: `jogo-${matchId}`,
-    title,
+    title: inertText(title),
     start,
     end: new Date(start.getTime() + gameLengthMs),
-    notes,
+    notes: inertText(notes),
   };
 }
 

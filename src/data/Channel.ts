@@ -1,5 +1,4 @@
 import type { FieldReader } from './FieldReader';
-import { inertOptional } from './inertText';
 
 /**
  * The kinds of channel: "a" free-to-air television, "f" pay television, "ia" free streaming,
@@ -33,10 +32,10 @@ export function readChannel(
   reader.acceptString(object.link, 'link');
   const channel: Channel = {
     id: reader.optionalInt(object.id, 'id'),
-    nome: inertOptional(reader.optionalString(object.nome, 'nome')),
+    nome: reader.optionalString(object.nome, 'nome'),
     foto: reader.optionalString(object.foto, 'foto'),
     tipo: reader.optionalString(object.tipo, 'tipo'),
-    obs: inertOptional(reader.optionalString(object.obs, 'obs')),
+    obs: reader.optionalString(object.obs, 'obs'),
   };
   return reader.failed ? null : channel;
 }

@@ -1,5 +1,4 @@
 import type { FieldReader } from './FieldReader';
-import { inertOptional } from './inertText';
 
 /** One competition of the match service; every field is absent when the service leaves it out. */
 export interface League {
@@ -34,7 +33,7 @@ export function readLeague(
   const league: League = {
     id: reader.optionalInt(object.id, 'id'),
     keyid: reader.optionalInt(object.keyid, 'keyid'),
-    nome: inertOptional(reader.optionalString(object.nome, 'nome')),
+    nome: reader.optionalString(object.nome, 'nome'),
     id_pais: reader.optionalString(object.id_pais, 'id_pais'),
     logo: reader.optionalString(object.logo, 'logo'),
     logopais: reader.optionalString(object.logopais, 'logopais'),

@@ -1,5 +1,4 @@
 import type { FieldReader } from './FieldReader';
-import { hasBidiControl, inertText } from './inertText';
 import { kickoffInstantReader } from './kickoffInstants';
 import { type KickoffTexts, kickoffTextsOf } from './kickoffTexts';
 import type { MatchStatus } from './MatchStatus';
@@ -221,18 +220,8 @@ function readMatch(
   match.FotoPais = typeof FotoPais === 'string' ? FotoPais : reader.string(FotoPais, 'FotoPais');
   match.kickoffText = texts.kickoffText;
   match.title = `${time} x ${time2}`;
-  // One test of the texts a fan reads (rarely true): each is then made inert.
-  if (
-    hasBidiControl(match.title + match.liga + match.canal + match.rodada + match.tempo + match.meta)
-  ) {
-    for (const key of shownTexts) match[key] = inertText(match[key]);
-    match.title = `${match.Time} x ${match.Time2}`;
-  }
   return reader.failed ? null : match;
 }
-
-/** The texts of a game that are shown, shared or written to a calendar. */
-const shownTexts = ['Time', 'Time2', 'liga', 'canal', 'rodada', 'tempo', 'meta'] as const;
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 

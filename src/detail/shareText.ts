@@ -1,3 +1,4 @@
+import { inertText } from '../data/inertText';
 import type { Match } from '../data/Match';
 import { texts } from '../ui/texts';
 
@@ -10,13 +11,15 @@ export function shareText(
   match: Pick<Match, 'liga' | 'Time' | 'Time2' | 'timeText' | 'dateText' | 'canal' | 'meta'>,
   webSiteUrl: string,
 ): string {
-  return texts.detail.shareText({
-    liga: match.liga,
-    Time: match.Time,
-    Time2: match.Time2,
-    timeText: match.timeText,
-    dateText: match.dateText,
-    canal: match.canal,
-    link: `${webSiteUrl}/aovivo/${encodeURIComponent(match.meta)}.html`,
-  });
+  return inertText(
+    texts.detail.shareText({
+      liga: match.liga,
+      Time: match.Time,
+      Time2: match.Time2,
+      timeText: match.timeText,
+      dateText: match.dateText,
+      canal: match.canal,
+      link: `${webSiteUrl}/aovivo/${encodeURIComponent(match.meta)}.html`,
+    }),
+  );
 }

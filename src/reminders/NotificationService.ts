@@ -1,3 +1,4 @@
+import { inertText } from '../data/inertText';
 import type {
   ExactTiming,
   NotificationChannel,
@@ -74,7 +75,7 @@ export class NotificationService {
     return this.plugin.schedule({
       id: String(notice.matchId),
       title: texts.reminders.notificationTitle,
-      body: texts.reminders.notificationBody(notice.title, notice.timeText),
+      body: inertText(texts.reminders.notificationBody(notice.title, notice.timeText)),
       at: notice.kickoff,
       channelId: reminderChannel.id,
     });
