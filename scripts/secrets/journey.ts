@@ -48,6 +48,8 @@ export async function walkTheApp(
       .click();
     await page.getByRole('heading', { name: 'Ligas Favoritas' }).waitFor();
     await look('the leagues');
+    // A reload closes the page's database: the star must be on disk before it.
+    await page.waitForFunction(favouritesOnDisk, undefined, { polling: 100 });
     // A reload keeps the leagues tab; the games tab then draws today's games again.
     await page.reload();
     await page.getByRole('heading', { name: 'Ligas Favoritas' }).waitFor();
@@ -265,4 +267,25 @@ async function builtFile(buildDir: string, path: string): Promise<string | null>
   } catch {
     return null;
   }
+}
+
+/** Whether the favourite leagues' box file in the page's IndexedDB holds an entry. */
+function favouritesOnDisk(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const opening = indexedDB.open('arquibola-boxes');
+    opening.onerror = () => resolve(false);
+    opening.onsuccess = () => {
+      const request = opening.result
+        .transaction('files')
+        .objectStore('files')
+        .get('favligas_ids.box');
+      request.onerror = () => resolve(false);
+      request.onsuccess = () => {
+        opening.result.close();
+        const value: unknown = request.result;
+        // More than the file's five-byte header: a frame of the star.
+        resolve(value instanceof Uint8Array && value.length > 5);
+      };
+    };
+  });
 }
