@@ -241,16 +241,37 @@ async function violationsOnTour(page: Page, skip: readonly string[] = []) {
 }
 
 /** Waits for the sheets' and dialogs' entrance: the finite animations of the page. */
-function animationsDone(page: Page): Promise<unknown> {
-  return page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+/**
+ * Waits until nothing moves: no animation running (but the endless pulses) and every dialog
+ * fully opaque, on two looks in a row a tenth of a second apart, since a dialog's fade may
+ * begin a frame after the dialog is in the page. A fading text would be measured against what
+ * shows through it.
+ */
+async function animationsDone(page: Page): Promise<void> {
+  const still = () =>
+    page.waitForFunction(
+      () => {
+        const moving = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          );
+        if (moving) return false;
+        for (const dialog of document.querySelectorAll('[role="dialog"], [aria-modal="true"]')) {
+          for (let element: Element | null = dialog; element; element = element.parentElement) {
+            if (Number(getComputedStyle(element).opacity) < 1) return false;
+          }
+        }
+        return true;
+      },
+      undefined,
+      { polling: 100 },
+    );
+  await still();
+  await page.waitForTimeout(100);
+  await still();
 }
 
 /** The focused element as "role:name". */
