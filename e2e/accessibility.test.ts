@@ -120,8 +120,10 @@ describe('accessibility in the browser', () => {
     await darkMode.click();
     assert.equal((await drawingRing())[0], 'none');
 
-    await page.keyboard.press('Shift+Tab');
+    // On to the next switch and back: the one before, "Receber Notificações", cannot be
+    // turned in a browser and takes no focus.
     await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
     assert.equal(await focused(page), `switch:${texts.settings.darkMode}`);
     assert.deepEqual(await drawingRing(), ['solid', rgb(darkColors.accent)]);
   });
