@@ -29,7 +29,7 @@ export class ServiceDays {
   /** The last list received for each day index 0 to 4; empty when none is at hand. */
   readonly lists: (readonly Match[])[] = Array.from({ length: dayCount }, () => []);
   private readonly received: (Received | null)[] = Array.from({ length: dayCount }, () => null);
-  private today: number;
+  private today = 0;
   /** The five tab labels of the present day. */
   labels: readonly string[] = [];
   private todayStartMs = 0;
@@ -39,8 +39,7 @@ export class ServiceDays {
     readonly time: ServiceTime,
     private readonly zone: WallClock = deviceClock,
   ) {
-    this.today = this.dayAt(time.device());
-    this.setBounds();
+    this.takeDay(this.dayAt(time.device()));
   }
 
   /**
@@ -52,12 +51,8 @@ export class ServiceDays {
     const now = this.time.now().getTime();
     if (now >= this.todayStartMs && now < this.tomorrowStartMs) return false;
     const today = this.dayAt(this.time.device());
-    if (today === this.today) {
-      this.setBounds();
-      return false;
-    }
-    this.today = today;
-    this.setBounds();
+    if (today === this.today) return false;
+    this.takeDay(today);
     const kept = this.received.filter((entry) => entry !== null);
     this.received.fill(null);
     for (const entry of kept.sort((a, b) => a.receivedAt.getTime() - b.receivedAt.getTime())) {
@@ -96,8 +91,10 @@ export class ServiceDays {
     return this.dayAt(entry.receivedAt) + entry.index - this.today;
   }
 
-  private setBounds(): void {
-    this.labels = dayLabels(dateOfDayNumber(this.today));
+  /** The present day, its labels, and the instants at which it begins and ends. */
+  private takeDay(today: number): void {
+    this.today = today;
+    this.labels = dayLabels(dateOfDayNumber(today));
     this.todayStartMs = startOfDayNumber(this.today, this.zone).getTime();
     this.tomorrowStartMs = startOfDayNumber(this.today + 1, this.zone).getTime();
   }
