@@ -33,6 +33,7 @@ const features = [
   'teams',
   'channels',
   'spoilers',
+  'search',
 ];
 
 /**
@@ -85,12 +86,20 @@ const featureExports = {
       why: 'the detail adds its game to the calendar',
     },
     teams: {
-      files: ['FollowTeamButton.tsx'],
-      why: 'each team on the detail carries the heart that follows it',
+      files: ['FollowTeamButton.tsx', 'openTeamPage.ts'],
+      why: "each team on the detail carries the heart that follows it, and opens the team's page",
+    },
+    channels: {
+      files: ['openChannelPage.ts'],
+      why: 'a channel of the detail\'s "Onde Assistir" opens the channel\'s page',
     },
     spoilers: {
       files: ['SpoilerGuard.ts'],
       why: 'the detail hides the score as the cards do, and its "Mostrar placar" reveals it',
+    },
+    settings: {
+      files: ['LinkOpener.ts'],
+      why: 'a channel\'s "Assistir em" opens its https: link as the settings\' links open, in a tab over the app',
     },
   },
   live: {
@@ -125,8 +134,8 @@ const featureExports = {
       why: 'the settings page switches the push messages',
     },
     teams: {
-      files: ['FollowedTeams.ts'],
-      why: 'the settings page lists the followed teams, each with a button that stops following it',
+      files: ['FollowedTeams.ts', 'useNextGames.ts'],
+      why: 'the settings page lists the followed teams, each with its next game and a button that stops following it',
     },
     reminders: {
       files: ['TeamReminders.ts'],
@@ -139,14 +148,45 @@ const featureExports = {
   },
   teams: {
     games: {
-      files: ['gameRows.ts'],
-      why: 'the group "Meus times" stands on top of the rows of the games list',
+      files: [
+        'gameRows.ts',
+        'cardViewing.ts',
+        'ChannelLine.tsx',
+        'dayGroups.ts',
+        'dayLabels.ts',
+        'DaysAtHand.ts',
+        'GamesController.ts',
+        'matchSentence.ts',
+        'OriginCode.ts',
+        'useDaysLists.ts',
+        'useDaysRowRenderer.tsx',
+      ],
+      why: 'the group "Meus times" stands on top of the rows of the games list, and a team\'s page lists its games of the five days as the games lists do, its next one with the card\'s day label, sentence and channel line',
     },
   },
   channels: {
     games: {
-      files: ['GamesController.ts'],
-      why: '"Meus canais" lists the channels of the games of the days at hand',
+      files: [
+        'GamesController.ts',
+        'dayGroups.ts',
+        'DaysAtHand.ts',
+        'OriginCode.ts',
+        'useDaysLists.ts',
+        'useDaysRowRenderer.tsx',
+      ],
+      why: '"Meus canais" lists the channels of the games of the days at hand, and a channel\'s page lists its games of the five days as the games lists do',
+    },
+  },
+  search: {
+    games: {
+      files: [
+        'dayGroups.ts',
+        'DaysAtHand.ts',
+        'GamesController.ts',
+        'OriginCode.ts',
+        'useDaysRowRenderer.tsx',
+      ],
+      why: "the search looks over the five days' games as the games tab keeps them, and lists what it finds as the games lists do, each day under its tab label",
     },
   },
 };

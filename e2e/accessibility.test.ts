@@ -78,12 +78,13 @@ describe('accessibility in the browser', () => {
     const days = await Promise.all(
       [0, 1, 2, 3, 4].map((day) => dayTab(page, day).getAttribute('aria-label')),
     );
-    assert.deepEqual(stops.slice(0, 7), [
+    assert.deepEqual(stops.slice(0, 8), [
+      `button:${texts.search.open}`,
       `button:${texts.games.openReminders}`,
       `button:${texts.games.openFilters}`,
       ...days.map((day) => `tab:${day}`),
     ]);
-    const between = stops.slice(7, -1);
+    const between = stops.slice(8, -1);
     const cardStops = between.filter((stop) => !stop.startsWith(`button:${bellPrefix}`));
     assert.equal(cardStops.length, app.emulator.clock.gamesOfDay(1).length);
     between.forEach((stop, index) => {

@@ -34,8 +34,9 @@ describe('the app starts in the browser', () => {
         await context.route(address, (route) => route.abort('failed'));
         const page = await context.newPage();
         await page.goto(`${app.emulator.url}/`);
-        await page.getByRole('heading', { name: texts.startUp.failedTitle }).waitFor();
+        await page.getByRole('heading', { name: texts.webApp.notLoadedTitle }).waitFor();
         await page.getByText(texts.startUp.notLoadedBody).waitFor();
+        await page.getByRole('button', { name: texts.webApp.reload }).waitFor();
       } finally {
         await context.close();
       }

@@ -278,7 +278,8 @@ export const leagueWithoutGames: LeagueEntry = {
 
 /**
  * Broadcasters of the four kinds, one of a kind the app does not know ("r"), one without name
- * or logo, and one whose logo file the image server does not have.
+ * or logo, and one whose logo file the image server does not have; two name their narrator,
+ * and three a link to watch: one https:, one plain http: and one script.
  */
 export const channelCatalogue: readonly ChannelJson[] = [
   {
@@ -288,7 +289,7 @@ export const channelCatalogue: readonly ChannelJson[] = [
     tipo: 'a',
     obs: '',
     narra: 'Tonico Ribeiro',
-    link: '',
+    link: 'https://assistir.canal9.example/ao-vivo',
   },
   { id: 2, nome: 'TV Arquibancada', foto: 'tv-arquibancada.png', tipo: 'a' },
   {
@@ -298,10 +299,18 @@ export const channelCatalogue: readonly ChannelJson[] = [
     tipo: 'f',
     obs: 'HD',
     narra: 'Dora Quintela',
+    link: 'http://esportemax.example/ao-vivo',
   },
   { id: 4, nome: 'EsporteMax 2', foto: 'esportemax-2.png', tipo: 'f', obs: '' },
   { id: 5, nome: 'Bola Play', foto: 'bola-play.png', tipo: 'ia', obs: '', link: '' },
-  { id: 6, nome: 'FutStream+', foto: 'futstream.png', tipo: 'if', obs: 'Assinantes' },
+  {
+    id: 6,
+    nome: 'FutStream+',
+    foto: 'futstream.png',
+    tipo: 'if',
+    obs: 'Assinantes',
+    link: 'javascript:alert(1)',
+  },
   { id: 7, nome: 'Rádio Geral FM', foto: 'radio-geral.png', tipo: 'r', obs: '' },
   { id: 8, nome: 'Premium Gol', foto: 'missing-premium-gol.png', tipo: 'if', obs: 'HD' },
   { id: 9, tipo: 'ia' },

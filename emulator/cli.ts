@@ -21,13 +21,14 @@ Usage: tsx emulator/cli.ts [options]
                            in --time-zone unless it has an offset (default: the real now)
   --fault <fault>          ${faultSyntax}
   --static <dir>           serve a web build at "/" as a host should (compressed; digest-named
-                           files cached for a year), index.html for unknown paths
+                           files cached for a year), a 404 for a missing file under /_expo/
+                           and /assets/, index.html for other unknown paths
   --empty-day <index>      a day index (0-4) answered with no games; may be repeated
   --drop-live-every <s>    break every live connection each <s> seconds
   --help                   this text
 
-Control (loopback only, and only from no web page but the emulator's own; the log masks
-credentials):
+Control (loopback only, with the Host 127.0.0.1:<port> or localhost:<port>, and only from
+no web page but the emulator's own; the log masks credentials):
   GET    /__control/requests        request log (method, path, headers)
   DELETE /__control/requests        clear it
   GET    /__control/fault           the fault in force

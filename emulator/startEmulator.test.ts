@@ -143,6 +143,8 @@ describe('the emulator over HTTP', () => {
   it('draws a PNG for an image file and has none for a missing one', async () => {
     const image = await call(emulator, '/upload/teams/avai-maritimo.png');
     expect(image.headers['content-type']).toBe('image/png');
+    // Readable by the app's page, so that its service worker keeps what the image weighs.
+    expect(image.headers['access-control-allow-origin']).toBe('*');
     const png = image.body;
     let at = 8;
     const chunks: { type: string; data: Buffer }[] = [];
@@ -170,6 +172,28 @@ describe('the emulator over HTTP', () => {
     expect((await call(emulator, '/app.js')).body.toString()).toBe('console.log(1);');
     for (const path of ['/', '/jogos/hoje', '/..%2f..%2fetc%2fpasswd']) {
       expect((await call(emulator, path)).body.toString()).toContain('<title>app</title>');
+    }
+  });
+
+  const missingScript = '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js';
+  it.each([
+    ['a missing script', missingScript, 404, false],
+    [
+      'a missing font',
+      '/assets/assets/fonts/Rubik-ffffffffffffffffffffffffffffffff.ttf',
+      404,
+      false,
+    ],
+    ['a missing script, as a careless host', missingScript, 200, true],
+    ['a page of the app', '/ligas', 200, false],
+  ])('answers %s (%s) with %d', async (_case, path, status, indexForMissingFiles) => {
+    emulator.setIndexForMissingFiles(indexForMissingFiles);
+    for (const method of ['GET', 'HEAD']) {
+      const answer = await call(emulator, path, { method });
+      expect(answer.status).toBe(status);
+      expect(answer.headers['content-type']).toBe(
+        status === 404 ? 'text/plain; charset=utf-8' : 'text/html; charset=utf-8',
+      );
     }
   });
 
@@ -253,6 +277,19 @@ describe('the emulator over HTTP', () => {
     const answer = await call(emulator, '/__control/requests', { headers: origin });
     expect(answer.status).toBe(status);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['its address', 200, (port: number) => `127.0.0.1:${port}`],
+    ['its name', 200, (port: number) => `localhost:${port}`],
+    ['another name for its address', 403, (port: number) => `rebound.example:${port}`],
+    ['another port', 403, (port: number) => `127.0.0.1:${port + 1}`],
+    ['no port', 403, () => '127.0.0.1'],
+  ])('answers the control endpoint with Host of %s with %d', async (_case, status, host) => {
+    const answer = await call(emulator, '/__control/clock', {
+      headers: { Host: host(emulator.port) },
+    });
+    expect(answer.status).toBe(status);
   });
 
   it.each([

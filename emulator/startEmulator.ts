@@ -32,8 +32,13 @@ export interface EmulatorOptions {
   /** Match minutes per real minute; default 1. At 0 the clock moves only through `clock.advance`. */
   readonly speed?: number;
   readonly fault?: Fault;
-  /** A web build to serve at "/", with index.html for every path that is not the service's. */
+  /**
+   * A web build to serve at "/", with index.html for every path that is not the service's
+   * nor a file under /_expo/ or /assets/ (a 404 when missing).
+   */
   readonly staticDir?: string;
+  /** index.html for a missing file under /_expo/ and /assets/ too, as a careless host answers. */
+  readonly indexForMissingFiles?: boolean;
   /** The emulator's "now" at start; its calendar day in `timeZone` is day index 1. Default: the real now. */
   readonly start?: Date;
   /**
@@ -68,6 +73,8 @@ export interface Emulator {
   readonly clock: MatchClock;
   readonly fault: Fault;
   setFault(fault: Fault): void;
+  /** Whether a missing file of the web build is answered with index.html from now on. */
+  setIndexForMissingFiles(on: boolean): void;
   dropLiveSockets(how?: LiveDrop): void;
   /** Refuses every live handshake for the next `seconds`. */
   refuseLiveFor(seconds: number): void;
@@ -108,8 +115,10 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   };
   const requests: RequestLogEntry[] = [];
   let ownOrigin = () => '';
+  let ownHosts = (): readonly string[] => [];
   const pending = new Set<NodeJS.Timeout>();
   let fault = options.fault ?? noFault;
+  let indexForMissingFiles = options.indexForMissingFiles ?? false;
 
   const later = (run: () => void, delayMs: number) => {
     const timer = setTimeout(() => {
@@ -171,13 +180,10 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
       options.staticDir !== undefined &&
       (request.method === 'GET' || request.method === 'HEAD')
     ) {
-      await serveStatic(
-        options.staticDir,
-        path,
-        request.headers,
-        response,
-        request.method === 'HEAD',
-      );
+      await serveStatic(options.staticDir, path, request.headers, response, {
+        headOnly: request.method === 'HEAD',
+        indexForMissingFiles,
+      });
       return;
     }
     send(response, 404, 'text/plain; charset=utf-8', Buffer.from('Not found'));
@@ -187,6 +193,10 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     const json = (status: number, body: unknown) =>
       sendJson(response, status, body, noFault, later);
     if (!isLoopback(request.socket.remoteAddress)) return json(403, { error: 'loopback only' });
+    // A page of another site whose name was made to point at 127.0.0.1 sends that name.
+    if (!ownHosts().includes((request.headers.host ?? '').toLowerCase())) {
+      return json(403, { error: 'Host: this address only' });
+    }
     // No web page but the app the emulator serves may drive it or read its log.
     const origin = request.headers.origin;
     if (origin !== undefined && origin !== ownOrigin()) {
@@ -263,6 +273,7 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
   });
   const port = (server.address() as AddressInfo).port;
   ownOrigin = () => `http://127.0.0.1:${port}`;
+  ownHosts = () => [`127.0.0.1:${port}`, `localhost:${port}`];
 
   const stopClock = options.speed === 0 ? () => undefined : clock.run(options.speed ?? 1);
   const dropTimer =
@@ -283,6 +294,9 @@ export async function startEmulator(options: EmulatorOptions = {}): Promise<Emul
     },
     setFault(next) {
       fault = next;
+    },
+    setIndexForMissingFiles(on) {
+      indexForMissingFiles = on;
     },
     dropLiveSockets(how) {
       live.drop(how);

@@ -90,17 +90,33 @@ async function body(file: string, encoding: Encoding): Promise<Buffer> {
 }
 
 /**
+ * Under these folders lie the export's files, never a page of the app: a host that answers its
+ * page for a missing one there hands a script or a font the page's HTML.
+ */
+const fileFolders = /^\/(_expo|assets)\//;
+
+export interface StaticOptions {
+  readonly headOnly?: boolean;
+  /**
+   * Answers index.html for a missing file under /_expo/ and /assets/ too, as a careless static
+   * host does: what a deploy half done looks like on such a host.
+   */
+  readonly indexForMissingFiles?: boolean;
+}
+
+/**
  * Serves the web build from `root` as a static host should: the file at `pathname` when there
- * is one, otherwise index.html, so that the app's own paths load the app; paths outside `root`
- * are refused. Text files go compressed (brotli or gzip, as the request accepts), digest-named
- * files cacheable for a year, every other file revalidated at each use.
+ * is one; a 404 for a missing file under /_expo/ and /assets/; otherwise index.html, so that
+ * the app's own paths load the app. Paths outside `root` are refused. Text files go compressed
+ * (brotli or gzip, as the request accepts), digest-named files cacheable for a year, every
+ * other file revalidated at each use.
  */
 export async function serveStatic(
   root: string,
   pathname: string,
   requestHeaders: IncomingHttpHeaders,
   response: ServerResponse,
-  headOnly = false,
+  { headOnly = false, indexForMissingFiles = false }: StaticOptions = {},
 ): Promise<void> {
   const base = resolve(root);
   let relative: string;
@@ -111,10 +127,12 @@ export async function serveStatic(
   }
   const wanted = resolve(join(base, relative));
   const inside = wanted === base || wanted.startsWith(base + sep);
-  const file = inside && (await isFile(wanted)) ? wanted : join(base, 'index.html');
-  if (!(await isFile(file))) {
+  const missingFile = !indexForMissingFiles && fileFolders.test(pathname);
+  const file =
+    inside && (await isFile(wanted)) ? wanted : missingFile ? null : join(base, 'index.html');
+  if (file === null || !(await isFile(file))) {
     response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    response.end('Not found');
+    response.end(headOnly ? undefined : 'Not found');
     return;
   }
   const extension = extname(file).toLowerCase();

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { hintEagerCompile } from './compileHint';
 import { expoEnvironment, runExpo } from './expoCommand';
+import { writePageTexts } from './pageTexts';
 import { preloadFirstSight } from './preloadFirstSight';
 import { writeServiceWorker } from './serviceWorker';
 import { splitAppScript } from './splitAppScript';
@@ -39,8 +40,8 @@ export function localSettings(
 /**
  * Exports the web app into `outputDir` with exactly these settings, its app's script split in
  * parts (`splitAppScript.ts`), its scripts marked for eager compilation (`compileHint.ts`), the
- * app's scripts and the icon fonts preloaded by the page (`preloadFirstSight.ts`), and its
- * service worker.
+ * app's scripts and the icon fonts preloaded by the page (`preloadFirstSight.ts`), the texts
+ * of the page without the app (`pageTexts.ts`), and its service worker.
  * Each export has a Metro cache folder of its own, so several exports can run at once without
  * reading or clearing each other's cache.
  */
@@ -55,6 +56,7 @@ export async function buildWeb(outputDir: string, settings: Record<string, strin
   await splitAppScript(outputDir);
   await hintEagerCompile(outputDir);
   await preloadFirstSight(outputDir);
+  await writePageTexts(outputDir);
   await writeServiceWorker(outputDir, settings);
 }
 

@@ -81,7 +81,11 @@ async function renderDay(
   render(
     <ScreenContexts services={services}>
       <TestFrame registry={registry}>
-        <GamesByDateScreen onOpenGame={() => {}} onOpenReminders={() => {}} />
+        <GamesByDateScreen
+          onOpenGame={() => {}}
+          onOpenReminders={() => {}}
+          onOpenSearch={() => {}}
+        />
       </TestFrame>
     </ScreenContexts>,
   );

@@ -5,6 +5,7 @@ import type { EarlyToday } from '../games/earlyToday';
 import type { Analytics } from '../platform/analytics/types';
 import type { AppInfoSource } from '../platform/appInfo/types';
 import type { CalendarAdapter } from '../platform/calendar/types';
+import type { ChannelCopies } from '../platform/channelCopies/types';
 import type { ContrastSetting } from '../platform/contrast/types';
 import type { DayCopies } from '../platform/dayCopies/types';
 import type { Links } from '../platform/links/types';
@@ -39,6 +40,8 @@ export interface AppServices {
   readonly connectLiveUpdates: ConnectLiveUpdates;
   /** The games lists kept on the device for when the network is gone. */
   readonly dayCopies: DayCopies;
+  /** The games' channel lists kept on the device for the same; none in tests that need none. */
+  readonly channelCopies?: ChannelCopies;
   /** The match service's requests; tests pass a fake. */
   readonly fetch?: Fetch;
   /** Today's games, asked for before the app's code had loaded. */

@@ -44,6 +44,8 @@ describe('ApplicationRoot', () => {
   it.each([
     ['arquibola://notificacoes', 'Reminders', 'Notificações'],
     ['arquibola://ligas', 'Home', 'LIGAS'],
+    ['arquibola://buscar?q=serrano', 'Search', 'Buscar'],
+    ['arquibola://canal/Bola%20Play', 'Channel', 'Jogos em Bola Play'],
   ])('opens the screen of a link, %s', async (url, screenView, title) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     const services = await fakeServices();

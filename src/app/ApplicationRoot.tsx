@@ -13,6 +13,7 @@ import {
 import {
   type ReactNode,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -30,7 +31,7 @@ import { columnStyle } from '../ui/column';
 import { texts } from '../ui/texts';
 import { ThemeContext, ThemeFontsContext, type Theme, useTheme } from '../ui/theme';
 import { themeColors } from '../ui/themeColors';
-import { ToastHost } from '../ui/Toast';
+import { showToast, ToastHost } from '../ui/Toast';
 import { useLeaveOnEscape } from '../ui/useBackStep';
 import { useFocusRing } from '../ui/useFocusRing';
 import { useWideWindow } from '../ui/wideWindow';
@@ -46,6 +47,7 @@ import { onFirstUse } from './onFirstUse';
 import { ScreenContexts } from './ScreenContexts';
 import { ThemeController } from './ThemeController';
 import { useAppFonts } from './useAppFonts';
+import { useRootNavigation } from './useRootNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 const linking = linkingOptions(homePages);
@@ -98,6 +100,7 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   const navigation = useNavigationContainerRef<RootStackParams>();
   const reportScreenView = useScreenViewReporter(services, navigation);
+  useInMemoryNotice(services);
   const Home = useCallback(
     () => <HomeShell pages={homePages} startTasks={homeStartTasks} />,
     [homeStartTasks],
@@ -120,6 +123,9 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
               <Stack.Screen name="GameDetail" component={GameDetailRoute} />
               <Stack.Screen name="Reminders" component={RemindersRoute} />
               <Stack.Screen name="MyChannels" component={MyChannelsRoute} />
+              <Stack.Screen name="Search" component={SearchRoute} />
+              <Stack.Screen name="Team" component={TeamRoute} />
+              <Stack.Screen name="Channel" component={ChannelRoute} />
             </Stack.Navigator>
           </AppColumn>
         </NavigationContainer>
@@ -128,6 +134,19 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
       </AppFonts>
     </ThemeContext.Provider>
   );
+}
+
+/**
+ * Says once, when the app has its toasts, that what the user marks lasts only this visit: the
+ * device's storage would not open.
+ */
+function useInMemoryNotice({ stores, preferences }: AppServices) {
+  const inMemory = !stores.keptOnDevice || !preferences.keptOnDevice;
+  useEffect(() => {
+    if (!inMemory) return;
+    const { inMemory: text, inMemoryDismiss: label } = texts.storage;
+    showToast(text, { action: { label, accessibilityLabel: label, run: () => {} } });
+  }, [inMemory]);
 }
 
 /** The app's fonts for the texts within; their loading draws again only the texts set in them. */
@@ -191,8 +210,48 @@ function RemindersRoute({ navigation }: NativeStackScreenProps<RootStackParams, 
 
 function MyChannelsRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'MyChannels'>) {
   useLeaveOnEscape(useIsFocused(), navigation.goBack);
+  const { openChannel } = useRootNavigation();
   const { MyChannelsScreen } = onFirstUse.myChannels();
-  return <MyChannelsScreen onBack={navigation.goBack} />;
+  return <MyChannelsScreen onBack={navigation.goBack} onOpenChannel={openChannel} />;
+}
+
+/** The search; its address follows the query as it is typed, replacing itself in the history. */
+function SearchRoute({ route, navigation }: NativeStackScreenProps<RootStackParams, 'Search'>) {
+  useLeaveOnEscape(useIsFocused(), navigation.goBack);
+  const { openGame, openTeam } = useRootNavigation();
+  const { SearchScreen } = onFirstUse.search();
+  return (
+    <SearchScreen
+      query={route.params?.q ?? ''}
+      onQueryChange={(q) => navigation.setParams({ q: q === '' ? undefined : q })}
+      onBack={navigation.goBack}
+      onOpenGame={openGame}
+      onOpenTeam={openTeam}
+    />
+  );
+}
+
+function TeamRoute({ route, navigation }: NativeStackScreenProps<RootStackParams, 'Team'>) {
+  useLeaveOnEscape(useIsFocused(), navigation.goBack);
+  const { openGame } = useRootNavigation();
+  const { TeamScreen } = onFirstUse.team();
+  return (
+    <TeamScreen
+      key={route.params.id}
+      teamId={route.params.id}
+      onBack={navigation.goBack}
+      onOpenGame={openGame}
+    />
+  );
+}
+
+function ChannelRoute({ route, navigation }: NativeStackScreenProps<RootStackParams, 'Channel'>) {
+  useLeaveOnEscape(useIsFocused(), navigation.goBack);
+  const { openGame } = useRootNavigation();
+  const { ChannelScreen } = onFirstUse.channel();
+  return (
+    <ChannelScreen name={route.params.nome} onBack={navigation.goBack} onOpenGame={openGame} />
+  );
 }
 
 /** Reports each screen of the root stack once it becomes the visible one, the first included. */

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { offlineApp } from '../platform/offlineApp';
 import { texts } from '../ui/texts';
+import { showToast } from '../ui/Toast';
 
 import { ApplicationRoot } from './ApplicationRoot';
 import type { AppServices } from './AppServices';
@@ -39,8 +41,17 @@ function launch(): Promise<Launch> {
     },
   );
   // The first screen and today's games come first: the app is kept on the device after them.
+  // A new version is the user's to take, never forced in the middle of a visit.
   void Promise.all([started, earlyToday?.answer]).then(() =>
-    offlineApp.keepOnDevice(result.settings.api.imageBaseUrl),
+    offlineApp.keepOnDevice(result.settings.api.imageBaseUrl, (update) =>
+      showToast(texts.webApp.newVersion, {
+        action: {
+          label: texts.webApp.update,
+          accessibilityLabel: texts.webApp.updateLabel,
+          run: update,
+        },
+      }),
+    ),
   );
   return started;
 }
@@ -67,7 +78,7 @@ export function Main() {
       return (
         <StartUpProblemScreen
           title={texts.startUp.failedTitle}
-          lines={[texts.startUp.failedBody]}
+          lines={[Platform.OS === 'web' ? texts.startUp.failedBodyWeb : texts.startUp.failedBody]}
         />
       );
   }

@@ -20,6 +20,7 @@ describe('ThemeController', () => {
       statusBarIcons: 'dark',
       navigationBarColor: '#FFFFFF',
       navigationBarIcons: 'dark',
+      appBarColor: '#04A732',
     });
   });
 
@@ -34,6 +35,7 @@ describe('ThemeController', () => {
       statusBarIcons: 'light',
       navigationBarColor: '#212121',
       navigationBarIcons: 'dark',
+      appBarColor: '#212121',
     });
     controller.toggle();
 
@@ -44,6 +46,23 @@ describe('ThemeController', () => {
       ['theme', false],
     ]);
     expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes back to the theme shown before, and says so, when the choice cannot be stored', async () => {
+    const preferences = new FakePreferences();
+    const unsaved = jest.fn();
+    const bars = new FakeSystemBars();
+    const controller = new ThemeController(preferences, bars, unsaved);
+    await controller.load();
+    jest.spyOn(preferences, 'setBoolean').mockRejectedValueOnce(new Error('full'));
+
+    controller.toggle();
+    expect(controller.dark).toBe(true);
+    await new Promise(process.nextTick);
+
+    expect(controller.dark).toBe(false);
+    expect(bars.current).toEqual(systemBarStyle(false));
+    expect(unsaved).toHaveBeenCalledTimes(1);
   });
 
   it('reads the last stored choice after a restart', async () => {

@@ -1,6 +1,8 @@
 import type { Preferences } from '../platform/preferences/types';
 import type { SystemBars, SystemBarStyle } from '../platform/systemBars/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { logUnsaved, type ReportUnsaved } from '../state/unsaved';
+import { darkColors, lightColors } from '../ui/theme';
 
 export const themePreferenceKey = 'theme';
 
@@ -8,12 +10,14 @@ const lightBars: SystemBarStyle = {
   statusBarIcons: 'dark',
   navigationBarColor: '#FFFFFF',
   navigationBarIcons: 'dark',
+  appBarColor: lightColors.appBar,
 };
 
 const darkBars: SystemBarStyle = {
   statusBarIcons: 'light',
   navigationBarColor: '#212121',
   navigationBarIcons: 'dark',
+  appBarColor: darkColors.appBar,
 };
 
 export function systemBarStyle(dark: boolean): SystemBarStyle {
@@ -30,6 +34,7 @@ export class ThemeController extends ChangeNotifier {
   constructor(
     private readonly preferences: Preferences,
     private readonly systemBars: SystemBars,
+    private readonly unsaved: ReportUnsaved = logUnsaved,
   ) {
     super();
     void this.load();
@@ -46,11 +51,18 @@ export class ThemeController extends ChangeNotifier {
     this.notify();
   }
 
+  /** Shows the other theme at once; a choice that cannot be stored goes back, and says so. */
   toggle(): void {
-    this.dark = !this.dark;
-    this.preferences
-      .setBoolean(themePreferenceKey, this.dark)
-      .catch((error: unknown) => console.warn('The theme choice could not be stored', error));
+    this.show(!this.dark);
+    const chosen = this.dark;
+    this.preferences.setBoolean(themePreferenceKey, chosen).catch((error: unknown) => {
+      if (this.dark === chosen) this.show(!chosen);
+      this.unsaved('The theme choice', error);
+    });
+  }
+
+  private show(dark: boolean): void {
+    this.dark = dark;
     this.systemBars.apply(systemBarStyle(this.dark));
     this.notify();
   }

@@ -7,6 +7,7 @@ import { ServiceTime } from '../data/ServiceTime';
 import { clockOfZone } from '../data/wallClock';
 import { ChannelsController } from '../detail/ChannelsController';
 import { GameDetailActions } from '../detail/GameDetailActions';
+import { DaysAtHand } from '../games/DaysAtHand';
 import { withEarlyToday } from '../games/earlyToday';
 import { GamesController } from '../games/GamesController';
 import { ServiceDays } from '../games/ServiceDays';
@@ -27,7 +28,9 @@ import { TeamReminders } from '../reminders/TeamReminders';
 import { LinkOpener } from '../settings/LinkOpener';
 import { SpoilerGuard } from '../spoilers/SpoilerGuard';
 import { ControllerRegistry } from '../state/ControllerRegistry';
+import { logUnsaved, type ReportUnsaved } from '../state/unsaved';
 import { FollowedTeams } from '../teams/FollowedTeams';
+import { texts } from '../ui/texts';
 import { showToast } from '../ui/Toast';
 
 import { AppInfo } from './AppInfo';
@@ -44,9 +47,13 @@ export interface AppControllers {
 /** Creates the process-wide controllers, in registration order, and the home start chain. */
 export function createControllers(services: AppServices): AppControllers {
   const registry = new ControllerRegistry();
+  const unsaved: ReportUnsaved = (what, error) => {
+    logUnsaved(what, error);
+    showToast(texts.storage.unsaved, 'long');
+  };
   registry.register(
     ThemeController,
-    new ThemeController(services.preferences, services.systemBars),
+    new ThemeController(services.preferences, services.systemBars, unsaved),
   );
   const appInfo = registry.register(AppInfo, new AppInfo(services.settings));
   const messageDialogs = registry.register(MessageDialogs, new MessageDialogs());
@@ -59,14 +66,15 @@ export function createControllers(services: AppServices): AppControllers {
   });
   const pushSettings = registry.register(
     PushSettingsController,
-    new PushSettingsController(services.preferences, push, services.messaging.receives),
+    new PushSettingsController(services.preferences, push, services.messaging.receives, unsaved),
   );
   const serviceTime = services.serviceTime ?? new ServiceTime(services.clock);
   const api = new MatchApi(services.settings.api, services.fetch, {
     copies: services.dayCopies,
+    channelCopies: services.channelCopies,
     serviceTime,
   });
-  const favourites = new FavouriteLeagues(services.stores.favouriteLeagues);
+  const favourites = new FavouriteLeagues(services.stores.favouriteLeagues, unsaved);
   const todayAtHand = services.earlyToday?.gamesAtHand() ?? null;
   const liveStatus = registry.register(LiveStatus, new LiveStatus(services.clock));
   const reminders = services.stores.reminders;
@@ -78,7 +86,12 @@ export function createControllers(services: AppServices): AppControllers {
     reminderAdvice,
     services.clock,
   );
-  const remindersModel = new RemindersModel(reminders, notificationService, serviceTime.now);
+  const remindersModel = new RemindersModel(
+    reminders,
+    notificationService,
+    serviceTime.now,
+    unsaved,
+  );
   const reminderFollower = new ReminderFollower(
     reminders,
     notificationService,
@@ -93,10 +106,11 @@ export function createControllers(services: AppServices): AppControllers {
     showToast,
     services.clock,
     reminderAdvice,
+    unsaved,
   );
   const followedTeams = registry.register(
     FollowedTeams,
-    new FollowedTeams(services.stores.followedTeams),
+    new FollowedTeams(services.stores.followedTeams, unsaved),
   );
   const teamReminders = registry.register(
     TeamReminders,
@@ -109,6 +123,7 @@ export function createControllers(services: AppServices): AppControllers {
       schedulers: reminderSchedulers,
       advice: reminderAdvice,
       toast: showToast,
+      unsaved,
       clock: services.clock,
       ready: services.reminderPreparation ?? Promise.resolve(),
       gamesAtHand: () => games.dayCache.flat(),
@@ -130,16 +145,21 @@ export function createControllers(services: AppServices): AppControllers {
         },
       },
       new ServiceDays(serviceTime, clockOfZone(services.settings.api.serviceTimeZone)),
+      unsaved,
     ),
   );
   if (todayAtHand !== null) games.showToday(todayAtHand);
-  services.dayCopies.whenNetworkBack(() => games.networkBack());
+  registry.register(DaysAtHand, new DaysAtHand(games));
   const channels = registry.register(ChannelsController, new ChannelsController(api));
+  services.dayCopies.whenNetworkBack(() => {
+    games.networkBack();
+    channels.networkBack();
+  });
   registry.register(
     MyChannels,
-    new MyChannels(services.stores.myChannels, services.stores.keyValue, channels),
+    new MyChannels(services.stores.myChannels, services.stores.keyValue, channels, unsaved),
   );
-  registry.register(SpoilerGuard, new SpoilerGuard(services.stores.keyValue));
+  registry.register(SpoilerGuard, new SpoilerGuard(services.stores.keyValue, unsaved));
   registry.register(
     GameDetailActions,
     new GameDetailActions(

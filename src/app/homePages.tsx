@@ -17,8 +17,14 @@ export interface HomePage {
 }
 
 function GamesPage() {
-  const { openGame, openReminders } = useRootNavigation();
-  return <GamesByDateScreen onOpenGame={openGame} onOpenReminders={openReminders} />;
+  const { openGame, openReminders, openSearch } = useRootNavigation();
+  return (
+    <GamesByDateScreen
+      onOpenGame={openGame}
+      onOpenReminders={openReminders}
+      onOpenSearch={openSearch}
+    />
+  );
 }
 
 function LeaguesPage() {
@@ -32,9 +38,9 @@ function LivePage() {
 }
 
 function SettingsPage() {
-  const { openMyChannels } = useRootNavigation();
+  const { openMyChannels, openTeam } = useRootNavigation();
   const { SettingsScreen } = onFirstUse.settings();
-  return <SettingsScreen onOpenMyChannels={openMyChannels} />;
+  return <SettingsScreen onOpenMyChannels={openMyChannels} onOpenTeam={openTeam} />;
 }
 
 /** The four pages of the home shell, in bar order. */

@@ -30,6 +30,11 @@ describe('the addresses of the screens', () => {
     ['/jogo/123?origem=agora', ['GameDetail'], { id: 123, origem: 'agora' }],
     ['/notificacoes', ['Reminders'], undefined],
     ['/meus-canais', ['MyChannels'], undefined],
+    ['/buscar', ['Search'], undefined],
+    ['/buscar?q=s%C3%A3o%20paulo', ['Search'], { q: 'são paulo' }],
+    ['/time/4821', ['Team'], { id: 4821 }],
+    ['/canal/Bola%20Play', ['Channel'], { nome: 'Bola Play' }],
+    ['/canal/TV%201%2F2%20&%20FutStream+', ['Channel'], { nome: 'TV 1/2 & FutStream+' }],
   ])('%s opens %j, and is the address of that screen', (path, names, params) => {
     const opened = screensOf(path);
     expect(opened.names).toEqual(names);
@@ -48,6 +53,7 @@ describe('the addresses of the screens', () => {
     ['a game id of 16 digits', '/jogo/1000000000000000'],
     ['a game id of 5,000 digits', `/jogo/${'9'.repeat(5000)}`],
     ['a negative game id', '/jogo/-5'],
+    ['a team id that is not a number', '/time/serrano'],
     ['a path of no screen', '/jogos'],
   ])('opens no screen for %s', (_case, path) => {
     expect(getStateFromPath(path, linking.config)).toBeUndefined();

@@ -19,6 +19,9 @@ import type { RootStackParams } from './navigation';
  * | `/jogo/<id>?origem=agora` | a game's detail, opened from the "Agora" list |
  * | `/notificacoes`           | the reminders screen                          |
  * | `/meus-canais`            | the user's channels ("Meus canais")           |
+ * | `/buscar?q=<texto>`       | the search over the five days, with its query |
+ * | `/time/<id>`              | a team's page                                 |
+ * | `/canal/<nome>`           | a channel's page; the name URL-encoded        |
  *
  * A pushed screen opened by its address has the home shell under it, so its back leads there.
  */
@@ -42,6 +45,9 @@ export function linkingOptions(pages: readonly HomePage[]): LinkingOptions<RootS
         },
         Reminders: 'notificacoes',
         MyChannels: 'meus-canais',
+        Search: { path: 'buscar', parse: { q: String } },
+        Team: { path: 'time/:id(\\d{1,15})', parse: { id: Number } },
+        Channel: 'canal/:nome',
       },
     },
   };

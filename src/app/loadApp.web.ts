@@ -12,8 +12,12 @@ import { texts } from '../ui/texts';
  * The web build splits the app's script into parts that the browser compiles at once, and
  * preloads each (`scripts/splitAppScript.ts`): they run first, for the app's script needs the
  * modules they hold. A page that cannot get the app's scripts says so.
+ *
+ * The page's own guard (public/index.html) hears first that the entry runs, and is then asked
+ * to say when the app's scripts cannot be had: it offers the reload itself.
  */
 export function loadApp(): void {
+  document.dispatchEvent(new Event('arquibola:started'));
   require('expo/src/async-require');
   require('expo/src/utils/getBundleUrl');
   const { fetchThenEvalAsync: runScript } = require('expo/src/async-require/fetchThenEval') as {
@@ -24,12 +28,18 @@ export function loadApp(): void {
     .then(() => import('./registerApp'))
     .catch((error: unknown) => {
       console.error('The app could not be loaded', error);
+      const guarded = !document.dispatchEvent(
+        new Event('arquibola:not-loaded', { cancelable: true }),
+      );
       const root = document.getElementById('root');
-      if (root !== null) showNotLoaded(root);
+      if (!guarded && root !== null) showNotLoaded(root);
     });
 }
 
-/** The page without the app: what happened and what to do, in the page's plain elements. */
+/**
+ * The page without the app, where the page has no guard of its own: what happened and what
+ * to do, in the page's plain elements.
+ */
 function showNotLoaded(root: HTMLElement): void {
   const page = document.createElement('main');
   page.style.cssText = 'padding:24px;font-family:system-ui,sans-serif;color:#212121';

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChannelAddress } from '../channels/openChannelPage';
 import type { OriginCode } from '../games/OriginCode';
+import type { TeamAddress } from '../teams/openTeamPage';
 
 /**
  * A game's detail as its address holds it: the game's id and, when it was opened from the
@@ -20,6 +22,10 @@ export type RootStackParams = {
   GameDetail: GameAddress;
   Reminders: undefined;
   MyChannels: undefined;
+  /** The search over the five days, with the query as typed (`/buscar?q=…`). */
+  Search: { q?: string } | undefined;
+  Team: TeamAddress;
+  Channel: ChannelAddress;
 };
 
 export function gameAddress(id: number, originCode: OriginCode): GameAddress {

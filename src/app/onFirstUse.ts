@@ -14,4 +14,7 @@ export const onFirstUse = {
     require('../channels/MyChannelsScreen') as typeof import('../channels/MyChannelsScreen'),
   settings: () =>
     require('../settings/SettingsScreen') as typeof import('../settings/SettingsScreen'),
+  search: () => require('../search/SearchScreen') as typeof import('../search/SearchScreen'),
+  team: () => require('../teams/TeamScreen') as typeof import('../teams/TeamScreen'),
+  channel: () => require('../channels/ChannelScreen') as typeof import('../channels/ChannelScreen'),
 };

@@ -2,6 +2,7 @@ import { analytics } from '../platform/analytics';
 import { appInfoSource } from '../platform/appInfo';
 import { createBoxStore } from '../platform/boxes';
 import { calendar } from '../platform/calendar';
+import { channelCopies } from '../platform/channelCopies';
 import { contrastSetting } from '../platform/contrast';
 import { dayCopies } from '../platform/dayCopies';
 import { httpFetch } from '../platform/http';
@@ -45,6 +46,7 @@ export const platformServices: Omit<AppServices, 'settings' | 'stores'> = {
   orientation: screenOrientation,
   connectLiveUpdates,
   dayCopies,
+  channelCopies,
   fetch: httpFetch,
   clock,
   serviceTime,

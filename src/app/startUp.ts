@@ -39,6 +39,8 @@ export interface StartUpPlatform extends StoresPlatform {
 
 /** The stores that start-up opens, each once, for the life of the process. */
 export interface OpenStores {
+  /** False when the stores last only until the app closes: the device's storage would not open. */
+  readonly keptOnDevice: boolean;
   readonly keyValue: KeyValueStore;
   readonly reminders: ReminderStore;
   readonly favouriteLeagues: Box<unknown>;
@@ -91,6 +93,7 @@ export async function openStores(platform: StoresPlatform): Promise<OpenStores> 
   boxes.registerAdapter(MyChannelAdapter);
   const myChannels = await boxes.openBox<MyChannel>(myChannelsBoxName);
   return {
+    keptOnDevice: true,
     keyValue,
     reminders: new ReminderStore(reminderBox),
     favouriteLeagues,

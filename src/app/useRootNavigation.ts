@@ -17,5 +17,11 @@ export function useRootNavigation() {
   );
   const openReminders = useCallback(() => navigation.push('Reminders'), [navigation]);
   const openMyChannels = useCallback(() => navigation.push('MyChannels'), [navigation]);
-  return { openGame, openReminders, openMyChannels };
+  const openSearch = useCallback(() => navigation.push('Search'), [navigation]);
+  const openTeam = useCallback((id: number) => navigation.push('Team', { id }), [navigation]);
+  const openChannel = useCallback(
+    (nome: string) => navigation.push('Channel', { nome }),
+    [navigation],
+  );
+  return { openGame, openReminders, openMyChannels, openSearch, openTeam, openChannel };
 }

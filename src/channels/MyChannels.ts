@@ -4,6 +4,7 @@ import type { Box } from '../platform/boxes/Box';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { followStoredSwitch, storedSwitch } from '../state/storedSwitch';
+import { logUnsaved, type ReportUnsaved } from '../state/unsaved';
 
 import { channelNames } from './channelNames';
 import type { MyChannel } from './MyChannel';
@@ -41,6 +42,7 @@ export class MyChannels extends ChangeNotifier {
     private readonly box: Box<MyChannel>,
     private readonly keyValue: KeyValueStore,
     channelLists: ChannelLists,
+    private readonly unsaved: ReportUnsaved = logUnsaved,
   ) {
     super();
     this.watchableOnly = storedSwitch(keyValue, watchableOnlyKey);
@@ -65,7 +67,9 @@ export class MyChannels extends ChangeNotifier {
   /** The user has the channel, or not; an open-TV channel is always at hand. */
   setOwned(name: string, owned: boolean): void {
     const kept = this.box.get(name);
-    this.write(name, { kind: kept?.kind ?? null, owned });
+    this.box
+      .put(name, { kind: kept?.kind ?? null, owned })
+      .catch((error: unknown) => this.unsaved('A channel of the user', error));
   }
 
   setWatchableOnly(on: boolean): void {
@@ -73,7 +77,7 @@ export class MyChannels extends ChangeNotifier {
     this.watchableOnly = on;
     this.keyValue
       .set(watchableOnlyKey, on)
-      .catch((error: unknown) => console.warn('The channel filter could not be stored', error));
+      .catch((error: unknown) => this.unsaved('The channel filter', error));
     this.notify();
   }
 

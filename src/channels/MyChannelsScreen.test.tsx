@@ -29,14 +29,15 @@ async function renderScreen(
     await services.stores.myChannels.put('Bola Play', { kind: 'ia', owned: true });
   }
   const onBack = jest.fn();
+  const onOpenChannel = jest.fn();
   await renderAsync(
     <ScreenContexts services={services}>
       <TestFrame registry={registry}>
-        <MyChannelsScreen onBack={onBack} />
+        <MyChannelsScreen onBack={onBack} onOpenChannel={onOpenChannel} />
       </TestFrame>
     </ScreenContexts>,
   );
-  return { games, myChannels: registry.get(MyChannels), onBack };
+  return { games, myChannels: registry.get(MyChannels), onBack, onOpenChannel };
 }
 
 const ownSwitch = (name: string) =>
@@ -48,25 +49,32 @@ describe('MyChannelsScreen', () => {
     await act(() => games.load(1, true));
 
     expect(screen.getByRole('header', { name: 'Meus canais' })).toBeOnTheScreen();
-    for (const name of ['Bola Play', 'Canal 9', 'EsporteMax', 'FutStream+']) {
-      expect(screen.getByText(name)).toBeOnTheScreen();
-    }
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Voltar',
+      'Bola Play, Canal Streaming Aberto',
+      'Canal 9, Canal Aberto',
+      'EsporteMax',
+      'FutStream+',
+    ]);
     expect(ownSwitch('Bola Play')).toBeChecked();
     expect(ownSwitch('FutStream+')).not.toBeChecked();
-    expect(screen.getByText('Canal Streaming Aberto')).toBeOnTheScreen();
-    expect(screen.getByText('Canal Aberto')).toBeOnTheScreen();
     expect(screen.getByText('Sempre disponível')).toBeOnTheScreen();
     expect(screen.queryByRole('switch', { name: texts.myChannels.ownLabel('Canal 9') })).toBeNull();
   });
 
-  it('keeps the channel when its switch is turned on', async () => {
-    const { games, myChannels } = await renderScreen();
+  it('keeps the channel when its switch is turned on, and opens its page from its name apart', async () => {
+    const { games, myChannels, onOpenChannel } = await renderScreen();
     await act(() => games.load(1, true));
 
     fireEvent(ownSwitch('FutStream+'), 'valueChange', true);
 
     expect(myChannels.atHand.owned.has('FutStream+')).toBe(true);
     expect(ownSwitch('FutStream+')).toBeChecked();
+    expect(onOpenChannel).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'FutStream+' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Canal 9, Canal Aberto' }));
+    expect(onOpenChannel.mock.calls).toEqual([['FutStream+'], ['Canal 9']]);
   });
 
   it('says so while no channel has been seen', async () => {

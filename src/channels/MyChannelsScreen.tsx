@@ -10,16 +10,24 @@ import { EmptyStateView } from '../ui/EmptyStateView';
 import { IconButton } from '../ui/IconButton';
 import { texts } from '../ui/texts';
 import { useTheme, useThemeFonts } from '../ui/theme';
+import { UnderlaidButton } from '../ui/UnderlaidButton';
 import { VirtualList } from '../ui/VirtualList';
 
 import { type ChannelEntry, MyChannels } from './MyChannels';
 
+interface Props {
+  onBack: () => void;
+  /** Opens a channel's page, by its name. */
+  onOpenChannel: (name: string) => void;
+}
+
 /**
  * "Meus canais": every channel the app has seen, in the channel lines of the days at hand and
  * in the games' channel lists, each with the switch "Tenho este canal"; an open-TV channel is
- * always at hand and says so in place of the switch.
+ * always at hand and says so in place of the switch. A row's name opens the channel's page;
+ * the switch beside it is a control of its own.
  */
-export function MyChannelsScreen({ onBack }: { onBack: () => void }) {
+export function MyChannelsScreen({ onBack, onOpenChannel }: Props) {
   const myChannels = useController(MyChannels);
   const games = useController(GamesController);
   const { colors } = useTheme();
@@ -27,9 +35,13 @@ export function MyChannelsScreen({ onBack }: { onBack: () => void }) {
   const entries = myChannels.entries(games.dayCache.flat());
   const renderRow = useCallback(
     ({ item }: { item: ChannelEntry }) => (
-      <ChannelEntryRow entry={item} onChange={(owned) => myChannels.setOwned(item.name, owned)} />
+      <ChannelEntryRow
+        entry={item}
+        onChange={(owned) => myChannels.setOwned(item.name, owned)}
+        onOpen={() => onOpenChannel(item.name)}
+      />
     ),
-    [myChannels],
+    [myChannels, onOpenChannel],
   );
 
   return (
@@ -57,20 +69,26 @@ const entryKey = (entry: ChannelEntry) => entry.name;
 function ChannelEntryRow({
   entry,
   onChange,
+  onOpen,
 }: {
   entry: ChannelEntry;
   onChange: (owned: boolean) => void;
+  onOpen: () => void;
 }) {
   const { colors } = useTheme();
   const kind = entry.kind === null ? null : texts.channels.kinds[entry.kind];
   return (
     <View style={[styles.row, { backgroundColor: colors.card }]}>
-      <View style={styles.names}>
+      <UnderlaidButton
+        label={kind === null ? entry.name : `${entry.name}, ${kind}`}
+        onPress={onOpen}
+        style={styles.names}
+      >
         <AppText style={[styles.name, { color: colors.text }]}>{entry.name}</AppText>
         {kind !== null && (
           <AppText style={[styles.kind, { color: colors.mutedText }]}>{kind}</AppText>
         )}
-      </View>
+      </UnderlaidButton>
       {entry.kind === 'a' ? (
         <AppText style={[styles.always, { color: colors.text }]}>
           {texts.myChannels.alwaysAvailable}
@@ -132,7 +150,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 2,
   },
-  names: { flex: 1 },
+  names: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: '500' },
   kind: { marginTop: 2, fontSize: 13 },
   own: { marginRight: 8, fontSize: 13 },

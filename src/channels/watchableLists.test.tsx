@@ -63,7 +63,14 @@ async function renderOn(shown: ReactElement, favouriteIds: number[] = []) {
 }
 
 const renderList = (favouriteIds?: number[]) =>
-  renderOn(<GamesByDateScreen onOpenGame={jest.fn()} onOpenReminders={jest.fn()} />, favouriteIds);
+  renderOn(
+    <GamesByDateScreen
+      onOpenGame={jest.fn()}
+      onOpenReminders={jest.fn()}
+      onOpenSearch={jest.fn()}
+    />,
+    favouriteIds,
+  );
 
 const teamsDrawn = () => teams.filter((name) => screen.queryAllByText(name, drawn).length > 0);
 

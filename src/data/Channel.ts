@@ -1,4 +1,5 @@
 import type { FieldReader } from './FieldReader';
+import { isOpenableLink } from './openableLink';
 
 /**
  * The kinds of channel: "a" free-to-air television, "f" pay television, "ia" free streaming,
@@ -16,6 +17,10 @@ export interface Channel {
   readonly tipo?: string;
   /** A remark shown beside the name when not "". */
   readonly obs?: string;
+  /** Who narrates the game on the channel; "" when the service names no one. */
+  readonly narra?: string;
+  /** Where to watch the game on the channel: an https: address, or "" (any other is dropped). */
+  readonly link?: string;
 }
 
 export function channelKindOf(channel: Channel): ChannelKind | null {
@@ -28,14 +33,15 @@ export function readChannel(
   object: Readonly<Record<string, unknown>>,
   reader: FieldReader,
 ): Channel | null {
-  reader.acceptString(object.narra, 'narra');
-  reader.acceptString(object.link, 'link');
+  const link = reader.optionalString(object.link, 'link')?.trim() ?? '';
   const channel: Channel = {
     id: reader.optionalInt(object.id, 'id'),
     nome: reader.optionalString(object.nome, 'nome'),
     foto: reader.optionalString(object.foto, 'foto'),
     tipo: reader.optionalString(object.tipo, 'tipo'),
     obs: reader.optionalString(object.obs, 'obs'),
+    narra: reader.optionalString(object.narra, 'narra')?.trim() ?? '',
+    link: isOpenableLink(link) ? link : '',
   };
   return reader.failed ? null : channel;
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { nodeFetch } from '../../emulator/nodeFetch';
 import { type Emulator, startEmulator } from '../../emulator/startEmulator';
+import { FakeChannelCopies } from '../platform/channelCopies/fake';
 import { FakeDayCopies } from '../platform/dayCopies/fake';
 
 import type { ApiSettings } from './ApiSettings';
@@ -189,6 +190,66 @@ describe("MatchApi and the device's copies of the days", () => {
     emulator.setFault({ kind: 'status', status: 500 });
     expect(await apiAt(emulator.url).gamesOfDay(1, false)).toEqual({ kind: 'dropped' });
     expect(copies.copies.get(1)).toEqual({ text: '{"data":[]}', fetchedAt });
+  });
+});
+
+describe("MatchApi and the device's copies of the games' channels", () => {
+  let emulator: Emulator;
+  let copies: FakeChannelCopies;
+  const fetchedAt = new Date('2026-12-30T09:41:00-03:00');
+  const apiAt = (baseUrl: string) =>
+    new MatchApi(settingsFor(baseUrl, 'rest'), nodeFetch, {
+      channelCopies: copies,
+      clock: () => fetchedAt,
+    });
+  const game = () =>
+    emulator.clock.gamesOfDay(1).find((one) => emulator.clock.channelsOf(one.id).length > 0)!.id;
+
+  beforeEach(async () => {
+    emulator = await startEmulator({ port: 0, speed: 0, apiToken: 'rest' });
+    copies = new FakeChannelCopies();
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await emulator.close();
+  });
+
+  it.each([
+    ['no answer at all', 'network', null],
+    ['a connection dropped mid-body', 'network', { kind: 'cutBody' }],
+    ['another status', 'unusable', { kind: 'status', status: 500 }],
+    ['a body that is not JSON', 'unusable', { kind: 'notJson' }],
+  ] as const)(
+    "keeps each game's channels it reads, and answers %s with them",
+    async (_case, cause, fault) => {
+      const id = game();
+      const fetched = await apiAt(emulator.url).gameChannels(id);
+      expect(fetched.kind === 'ok' && fetched.value.length).toBeGreaterThan(0);
+      const kept = copies.copies.get(id);
+      expect(kept?.fetchedAt).toEqual(fetchedAt);
+
+      if (fault !== null) emulator.setFault(fault);
+      const failing = apiAt(fault === null ? 'http://127.0.0.1:1' : emulator.url);
+      expect(await failing.gameChannels(id)).toEqual({
+        kind: 'copy',
+        value: fetched.kind === 'ok' && fetched.value,
+        fetchedAt,
+        cause,
+      });
+      // A failed request leaves the copy as it was.
+      expect(copies.copies.get(id)).toBe(kept);
+    },
+  );
+
+  it.each([
+    ['no copy', null],
+    ['a copy that does not decode', { text: '{"canais":[7]}', fetchedAt }],
+    ['a copy that is not JSON', { text: '{"canais":[', fetchedAt }],
+  ])('answers a network failure with it when the device has %s', async (_case, copy) => {
+    if (copy !== null) copies.keep(7, copy);
+    expect(await apiAt('http://127.0.0.1:1').gameChannels(7)).toEqual({ kind: 'network' });
   });
 });
 

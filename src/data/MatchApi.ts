@@ -1,3 +1,4 @@
+import type { ChannelCopies } from '../platform/channelCopies/types';
 import type { DayCopies, DayCopy } from '../platform/dayCopies/types';
 import type { HttpFetch } from '../platform/http/types';
 
@@ -20,11 +21,28 @@ import { discardBody, type HttpResponse, readBody } from './readBody';
 import type { ServiceTime } from './ServiceTime';
 import { clockOfZone, type WallClock } from './wallClock';
 
+/** How a request whose body is read before its status treats the body. */
+interface BodyOptions {
+  /** How many elements of the list become records; all by default. */
+  readonly limit?: number;
+  /** Hears the body's text when its records decoded. */
+  readonly decoded?: (text: string) => void;
+}
+
+/** The records under `member` of a body's text. */
+function decodeText<T>(text: string, member: string, read: RecordReader<T>) {
+  const json = parseJson(text);
+  const list = json.kind === 'ok' ? takeList(json.value, member) : json;
+  return list.kind === 'ok' ? decodeList(list.value, member, read) : list;
+}
+
 /** The platform's fetch, as the client uses it: a GET with headers, aborted by its signal. */
 export type Fetch = HttpFetch;
 
 export type GamesOfDayResult =
   ApiResult<readonly Match[]> | DroppedResponse | DeviceCopy<readonly Match[]>;
+
+export type GameChannelsResult = ApiResult<readonly Channel[]> | DeviceCopy<readonly Channel[]>;
 
 /**
  * How long a request waits for its response, or for the next part of its body, before it is
@@ -45,6 +63,8 @@ export interface MatchApiOptions {
   readonly totalTimeoutMs?: number;
   /** Where the device keeps a copy of each day's games, for when the network fails. */
   readonly copies?: DayCopies | null;
+  /** Where the device keeps a copy of the channels of each game asked for. */
+  readonly channelCopies?: ChannelCopies | null;
   /** Hears the `Date` header of every answer. */
   readonly serviceTime?: ServiceTime | null;
   /** The service's time, which dates the copies; by default `serviceTime`'s. */
@@ -61,8 +81,8 @@ export interface MatchApiOptions {
  * date-times without an offset are wall-clock time of the service's zone (the setting), or of
  * the device when none is set.
  *
- * Given the device's copies, it leaves each day's games list with them and, when the network
- * fails, answers the day from them.
+ * Given the device's copies, it leaves each day's games list and each game's channels with
+ * them and, when the network fails, answers from them.
  */
 export class MatchApi {
   private readonly headers: Readonly<Record<string, string>>;
@@ -72,6 +92,7 @@ export class MatchApi {
   private readonly idleTimeoutMs: number;
   private readonly totalTimeoutMs: number;
   private readonly copies: DayCopies | null;
+  private readonly channelCopies: ChannelCopies | null;
   private readonly serviceTime: ServiceTime | null;
   private readonly clock: () => Date;
 
@@ -83,6 +104,7 @@ export class MatchApi {
     this.idleTimeoutMs = options.idleTimeoutMs ?? requestIdleTimeoutMs;
     this.totalTimeoutMs = options.totalTimeoutMs ?? requestTotalTimeoutMs;
     this.copies = options.copies ?? null;
+    this.channelCopies = options.channelCopies ?? null;
     this.serviceTime = options.serviceTime ?? null;
     this.clock = options.clock ?? this.serviceTime?.now ?? (() => new Date());
     this.headers = {
@@ -139,15 +161,31 @@ export class MatchApi {
       `/appi/jogo/${id}/`,
       'data',
       matchReader(this.serviceClock),
-      1,
+      { limit: 1 },
     );
     if (games.kind !== 'ok') return games;
     return { kind: 'ok', value: games.value[0] ?? null };
   }
 
-  /** The channels of one game; the path has no trailing slash. */
-  gameChannels(id: number): Promise<ApiResult<readonly Channel[]>> {
-    return this.getBodyBeforeStatus(`/appi/jogo/${id}`, 'canais', readChannel);
+  /**
+   * The channels of one game; the path has no trailing slash. A list that decodes is left with
+   * the device's copies; a request that fails, whatever the way, is answered with the game's
+   * copy when there is one.
+   */
+  async gameChannels(id: number): Promise<GameChannelsResult> {
+    const channels = await this.getBodyBeforeStatus(`/appi/jogo/${id}`, 'canais', readChannel, {
+      decoded: (text) => this.channelCopies?.keep(id, { text, fetchedAt: this.clock() }),
+    });
+    if (channels.kind === 'ok' || this.channelCopies === null) return channels;
+    const copy = await this.channelCopies.find(id);
+    const kept = copy === null ? null : decodeText(copy.text, 'canais', readChannel);
+    if (copy === null || kept?.kind !== 'ok') return channels;
+    return {
+      kind: 'copy',
+      value: kept.value,
+      fetchedAt: copy.fetchedAt,
+      cause: channels.kind === 'network' ? 'network' : 'unusable',
+    };
   }
 
   leagues(): Promise<ApiResult<readonly League[]>> {
@@ -157,15 +195,15 @@ export class MatchApi {
   /**
    * Reads the body and takes its list before looking at the status, so a body that is not
    * JSON, or has no list under `member`, fails whatever the status. On 200 the first `limit`
-   * elements become records.
+   * elements become records, and when they do, `decoded` is given the body's text.
    */
   private async getBodyBeforeStatus<T>(
     path: string,
     member: string,
     read: RecordReader<T>,
-    limit?: number,
+    options: BodyOptions = {},
   ): Promise<ApiResult<readonly T[]>> {
-    const result = await this.readBodyBeforeStatus(path, member, read, limit);
+    const result = await this.readBodyBeforeStatus(path, member, read, options);
     if (result.kind === 'status') console.debug(`${path}: status ${result.status}`);
     if (result.kind === 'decode') console.debug(`${path}: ${result.reason}`);
     return result;
@@ -175,7 +213,7 @@ export class MatchApi {
     path: string,
     member: string,
     read: RecordReader<T>,
-    limit?: number,
+    { limit, decoded }: BodyOptions,
   ): Promise<ApiResult<readonly T[]>> {
     return this.watched(async (timer) => {
       const response = await this.get(path, timer);
@@ -187,11 +225,13 @@ export class MatchApi {
       const list = takeList(json.value, member);
       if (list.kind !== 'ok') return list;
       if (response.status !== 200) return { kind: 'status', status: response.status };
-      return decodeList(
+      const records = decodeList(
         limit === undefined ? list.value : list.value.slice(0, limit),
         member,
         read,
       );
+      if (records.kind === 'ok') decoded?.(text.value);
+      return records;
     });
   }
 

@@ -150,4 +150,23 @@ describe('League and Channel decoding', () => {
   ])('fails a wrong type (%#)', (read, object, reason) => {
     expect(decodeList([object], 'data', read)).toEqual({ kind: 'decode', reason });
   });
+
+  it.each<[string, object, string, string]>([
+    ['absent', {}, '', ''],
+    ['null', { narra: null, link: null }, '', ''],
+    ['empty', { narra: '', link: '' }, '', ''],
+    ['blank', { narra: '  ', link: ' ' }, '', ''],
+    [
+      'an https address',
+      { narra: ' Dora Quintela ', link: 'https://tv.example/ao-vivo?j=1' },
+      'Dora Quintela',
+      'https://tv.example/ao-vivo?j=1',
+    ],
+    ['an http address', { link: 'http://tv.example/ao-vivo' }, '', ''],
+    ['a script', { link: 'javascript:alert(1)' }, '', ''],
+    ['an address with a blank inside', { link: 'https://tv.example/a b' }, '', ''],
+  ])('keeps the narrator and only an https link of a channel: %s', (_case, object, narra, link) => {
+    const decoded = decodeList([object], 'canais', readChannel);
+    expect(decoded).toEqual({ kind: 'ok', value: [expect.objectContaining({ narra, link })] });
+  });
 });

@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { teamLogo } from '../data/imageUrls';
 import type { Match } from '../data/Match';
 import { LeagueHeader } from '../games/LeagueHeader';
 import { FollowTeamButton } from '../teams/FollowTeamButton';
+import { useOpenTeamPage } from '../teams/openTeamPage';
 import { AppText } from '../ui/AppText';
 import { MaterialIcons } from '../ui/icons';
 import { LiveIndicator } from '../ui/LiveIndicator';
@@ -21,13 +23,15 @@ interface Props {
 }
 
 /**
- * The top of the detail: the league line, the two teams, and between them score, date, status;
- * under a hidden score, the button that shows it.
+ * The top of the detail: the league line, the two teams (a tap on a badge or name opens the
+ * team's page), and between them score, date, status; under a hidden score, the button that
+ * shows it.
  */
 export function DetailHeader({ match, imageBaseUrl, onReveal }: Props) {
   const { colors } = useTheme();
   const onBar = { color: colors.appBarText };
   const main = mainText(match, onReveal !== undefined);
+  const openTeam = useOpenTeamPage();
   return (
     <View style={{ backgroundColor: colors.appBar }}>
       <View style={styles.league}>
@@ -35,8 +39,10 @@ export function DetailHeader({ match, imageBaseUrl, onReveal }: Props) {
       </View>
       <View style={styles.columns}>
         <View style={[styles.column, styles.firstTeam]}>
-          <LogoImage source={teamLogo(imageBaseUrl, match.Logo1)} size={40} radius={1} />
-          <AppText style={[styles.firstName, onBar]}>{match.Time}</AppText>
+          <TeamLink teamId={match.id_time1} name={match.Time} onOpen={openTeam}>
+            <LogoImage source={teamLogo(imageBaseUrl, match.Logo1)} size={40} radius={1} />
+            <AppText style={[styles.firstName, onBar]}>{match.Time}</AppText>
+          </TeamLink>
           <FollowTeamButton match={match} side={0} />
         </View>
         <View style={styles.column}>
@@ -50,12 +56,36 @@ export function DetailHeader({ match, imageBaseUrl, onReveal }: Props) {
           {onReveal !== undefined && <RevealButton onPress={onReveal} />}
         </View>
         <View style={[styles.column, styles.secondTeam]}>
-          <LogoImage source={teamLogo(imageBaseUrl, match.Logo2)} size={40} radius={5} />
-          <AppText style={[styles.secondName, onBar]}>{match.Time2}</AppText>
+          <TeamLink teamId={match.id_time2} name={match.Time2} onOpen={openTeam}>
+            <LogoImage source={teamLogo(imageBaseUrl, match.Logo2)} size={40} radius={5} />
+            <AppText style={[styles.secondName, onBar]}>{match.Time2}</AppText>
+          </TeamLink>
           <FollowTeamButton match={match} side={1} />
         </View>
       </View>
     </View>
+  );
+}
+
+interface TeamLinkProps {
+  teamId: number;
+  name: string;
+  onOpen: (teamId: number) => void;
+  children: ReactNode;
+}
+
+/** A team's badge and name, which open its page; a team without an id has none, and no tap. */
+function TeamLink({ teamId, name, onOpen, children }: TeamLinkProps) {
+  if (teamId === 0) return <View style={styles.team}>{children}</View>;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      onPress={() => onOpen(teamId)}
+      style={styles.team}
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -137,6 +167,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   firstTeam: { margin: 8 },
   secondTeam: { margin: 20 },
+  team: { alignItems: 'center', alignSelf: 'stretch' },
   firstName: { marginTop: 4, fontSize: 15, textAlign: 'center' },
   secondName: { marginTop: 4, fontSize: 16, textAlign: 'center' },
   centred: { textAlign: 'center' },

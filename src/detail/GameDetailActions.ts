@@ -1,7 +1,7 @@
 import type { GameSource } from '../data/GameSource';
 import type { Match } from '../data/Match';
 import type { ScreenOrientation } from '../platform/orientation/types';
-import type { ShareSheet } from '../platform/share/types';
+import type { ShareOutcome, ShareSheet } from '../platform/share/types';
 
 import { shareText } from './shareText';
 
@@ -19,9 +19,10 @@ export class GameDetailActions {
     void this.orientation.lockPortrait();
   }
 
-  /** Hands the share text of `match` to the share sheet. */
-  share(match: Match): Promise<void> {
-    return this.sheet.shareText(shareText(match, this.webSiteUrl));
+  /** Hands the share text of `match` to the share sheet; gives the text and what became of it. */
+  async share(match: Match): Promise<{ readonly text: string; readonly outcome: ShareOutcome }> {
+    const text = shareText(match, this.webSiteUrl);
+    return { text, outcome: await this.sheet.shareText(text) };
   }
 
   /**

@@ -8,6 +8,7 @@ import { aMatch } from '../test/aMatch';
 import { renderInDetailFrame } from '../test/detailTestFrame';
 import { wireGame } from '../test/wireGame';
 import { lightColors } from '../ui/theme';
+import * as Toast from '../ui/Toast';
 
 import { GameDetailScreen } from './GameDetailScreen';
 
@@ -51,6 +52,14 @@ describe('GameDetailScreen', () => {
       }),
     );
     expect(screen.getByText('FIM DO JOGO')).toBeOnTheScreen();
+  });
+
+  it('without a network nor a copy of its channels, shows the card\'s channel line under "Sem conexão"', async () => {
+    const detail = await openDetail({ StatusJogo: 'NS', canal: 'Canal 9, FutStream+' });
+    await act(async () => detail.channelsApi.answer(0, { kind: 'network' }));
+    expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
+    expect(screen.getByText(' Canal 9, FutStream+')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Carregando')).toHaveLength(0);
   });
 
   it('keeps showing the last view of a game that left its list', async () => {
@@ -123,6 +132,24 @@ describe('GameDetailScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(detail.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies the share text where the browser has no share sheet, and shows it to copy by hand where the clipboard is refused', async () => {
+    const toast = jest.spyOn(Toast, 'showToast').mockImplementation(() => {});
+    const detail = await openDetail({ StatusJogo: 'NS', canal: 'Canal 9' });
+    detail.share.outcome = 'copied';
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' })));
+    expect(toast).toHaveBeenCalledWith('Texto copiado para compartilhar.');
+    expect(screen.queryByLabelText('Texto para compartilhar')).toBeNull();
+
+    detail.share.outcome = 'refused';
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' })));
+    expect(screen.getByLabelText('Texto para compartilhar').props.value).toBe(
+      detail.share.shared[1],
+    );
+    expect(toast).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByLabelText('Texto para compartilhar')).toBeNull();
   });
 
   it.each([

@@ -13,7 +13,9 @@ import { useController, useRegistry } from '../state/useController';
 import { useClock } from '../ui/clock';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
+import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { showToast } from '../ui/Toast';
 import { useRefreshKey } from '../ui/useRefreshKey';
 
 import { ChannelsController } from './ChannelsController';
@@ -21,6 +23,7 @@ import { DetailAppBar } from './DetailAppBar';
 import { DetailHeader, DetailHeaderPlaceholder } from './DetailHeader';
 import { GameDetailActions } from './GameDetailActions';
 import { GameNotFoundView } from './GameNotFoundView';
+import { ShareByHandDialog } from './ShareByHandDialog';
 import { useDetailMatch } from './useDetailMatch';
 import { WhereToWatchSection } from './WhereToWatchSection';
 
@@ -47,6 +50,12 @@ export function GameDetailScreen({ id, originCode, onBack, onShowToday }: Props)
   const imageBaseUrl = useImageBaseUrl();
   const { colors } = useTheme();
   const { shown, asOpened, failed, notFound, fetchAgain } = useDetailMatch(id, originCode);
+  const [shareByHand, setShareByHand] = useState<string | null>(null);
+  const share = async (match: NonNullable<typeof asOpened>) => {
+    const { text, outcome } = await actions.share(match);
+    if (outcome === 'copied') showToast(texts.detail.shareCopied);
+    if (outcome === 'refused') setShareByHand(text);
+  };
 
   // The moment that decides the bell for as long as the screen stays open.
   const [referenceTime] = useState(clock);
@@ -76,7 +85,7 @@ export function GameDetailScreen({ id, originCode, onBack, onShowToday }: Props)
           )
         }
         onBack={onBack}
-        onShare={asOpened && (() => void actions.share(asOpened))}
+        onShare={asOpened && (() => void share(asOpened))}
         onRefresh={refresh}
       />
       <InterruptedNotice />
@@ -98,9 +107,10 @@ export function GameDetailScreen({ id, originCode, onBack, onShowToday }: Props)
           {notBegun && (
             <AddToCalendarRow onPress={() => void registry.get(CalendarActions).addMatch(shown)} />
           )}
-          <WhereToWatchSection id={id} />
+          <WhereToWatchSection id={id} canal={shown?.canal} />
         </>
       )}
+      <ShareByHandDialog text={shareByHand} onClose={() => setShareByHand(null)} />
     </View>
   );
 }

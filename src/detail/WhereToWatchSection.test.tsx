@@ -1,15 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ApiResult } from '../data/ApiResult';
-import type { Channel } from '../data/Channel';
+import type { GameChannelsResult } from '../data/MatchApi';
 import { aChannel } from '../test/aMatch';
 import { renderInDetailFrame } from '../test/detailTestFrame';
 import { lightColors } from '../ui/theme';
 
 import { WhereToWatchSection } from './WhereToWatchSection';
 
-type ChannelsAnswer = ApiResult<readonly Channel[]>;
+type ChannelsAnswer = GameChannelsResult;
+const fetchedAt = new Date('2026-12-30T09:41:00-03:00');
 
 const kindColour = (kind: string) =>
   StyleSheet.flatten(screen.getByTestId(`channel-kind-${kind}`).props.style).color;
@@ -53,6 +53,32 @@ describe('WhereToWatchSection', () => {
     expect(screen.getAllByText('HD')).toHaveLength(1);
   });
 
+  it('says who narrates, and opens only an https link in a tab, named for its channel', async () => {
+    const section = await renderInDetailFrame(<WhereToWatchSection id={7} />);
+    await act(async () =>
+      section.channelsApi.answer(0, [
+        aChannel({
+          nome: 'Canal 9',
+          tipo: 'a',
+          narra: 'Dora Quintela',
+          link: 'https://tv.example/j',
+        }),
+        aChannel({ nome: 'Tela Mais', tipo: 'f', narra: '', link: '' }),
+      ]),
+    );
+
+    expect(screen.getByText('Narração: Dora Quintela')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Canal 9, Narração: Dora Quintela, Canal Aberto'),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Tela Mais, Canal Fechado')).toBeOnTheScreen();
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('link', { name: 'Assistir em Canal 9' })),
+    );
+    expect(section.links.requests).toEqual(['tab https://tv.example/j']);
+  });
+
   it('keeps the placeholder rows after another status, until a pull brings the channels', async () => {
     const section = await renderInDetailFrame(<WhereToWatchSection id={7} />);
     await act(async () => section.channelsApi.answer(0, { kind: 'status', status: 500 }));
@@ -63,13 +89,58 @@ describe('WhereToWatchSection', () => {
     expect(screen.getByText('Canal 9')).toBeOnTheScreen();
   });
 
-  it('keeps the rows it shows when a pull gets no answer', async () => {
-    const section = await renderInDetailFrame(<WhereToWatchSection id={7} />);
+  it.each<[string, ChannelsAnswer, boolean]>([
+    ['finds no network', { kind: 'network' }, true],
+    ['gets a body it cannot use', { kind: 'decode', reason: 'body: not JSON' }, false],
+  ])('keeps the rows it shows when a pull %s', async (_case, answer, offline) => {
+    const section = await renderInDetailFrame(<WhereToWatchSection id={7} canal="Canal 9" />);
     await act(async () => section.channelsApi.answer(0, [aChannel({ nome: 'Canal 9' })]));
     pull();
-    await act(async () => section.channelsApi.answer(1, { kind: 'network' }));
-    expect(screen.getByText('Canal 9')).toBeOnTheScreen();
+    await act(async () => section.channelsApi.answer(1, answer));
+    expect(screen.getByLabelText('Canal 9, Canal Aberto')).toBeOnTheScreen();
+    expect(screen.queryByText('Sem conexão')).toEqual(offline ? expect.anything() : null);
   });
+
+  it.each<[string, ChannelsAnswer]>([
+    ['without a network', { kind: 'network' }],
+    ['with an answer it cannot use', { kind: 'status', status: 500 }],
+  ])('lists the device\'s copy of the channels under "Sem conexão" %s', async (_case, failed) => {
+    const section = await renderInDetailFrame(<WhereToWatchSection id={7} canal="Canal 9" />);
+    const cause = failed.kind === 'network' ? 'network' : 'unusable';
+    await act(async () =>
+      section.channelsApi.answer(0, {
+        kind: 'copy',
+        value: [aChannel({ nome: 'Tela Mais', tipo: 'f' }), aChannel({ nome: 'Canal 9' })],
+        fetchedAt,
+        cause,
+      }),
+    );
+    expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
+    expect(screen.getByText('Tela Mais')).toBeOnTheScreen();
+    expect(screen.getByText('Canal Fechado')).toBeOnTheScreen();
+    expect(placeholders()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the channel line of its card', 'Canal 9, FutStream+', [' Canal 9, FutStream+']],
+    ['no line for a game without channels', '', []],
+  ])(
+    'shows "Sem conexão" and %s without a network and a copy, never placeholders',
+    async (_case, canal, lines) => {
+      const section = await renderInDetailFrame(<WhereToWatchSection id={7} canal={canal} />);
+      await act(async () => section.channelsApi.answer(0, { kind: 'network' }));
+      expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
+      expect(screen.queryAllByText(/Canal 9/).map((line) => line.props.children)).toEqual(lines);
+      expect(placeholders()).toHaveLength(0);
+      expect(screen.queryByText('Sem Canais')).toBeNull();
+
+      // The network back: a pull brings the channels in place of the line.
+      pull();
+      await act(async () => section.channelsApi.answer(1, [aChannel({ nome: 'Tela Mais' })]));
+      expect(screen.getByText('Tela Mais')).toBeOnTheScreen();
+      expect(screen.queryByText('Sem conexão')).toBeNull();
+    },
+  );
 
   it.each<[string, ChannelsAnswer, string | null]>([
     [
@@ -77,7 +148,7 @@ describe('WhereToWatchSection', () => {
       { kind: 'ok', value: [aChannel({ nome: 'Canal 9' })] },
       'Canal 9',
     ],
-    ['for good when its answer never comes', { kind: 'network' }, null],
+    ['for good when its answer cannot be used', { kind: 'decode', reason: 'body: not JSON' }, null],
   ])(
     'opened again on the game last shown, shows the placeholder rows %s',
     async (_, answer, shown) => {

@@ -79,7 +79,11 @@ async function renderScreen<Source extends GamesSource = FakeGamesSource>(
   await renderAsync(
     <ScreenContexts services={clock === undefined ? services : { ...services, clock }}>
       <TestFrame registry={registry}>
-        <GamesByDateScreen onOpenGame={jest.fn()} onOpenReminders={jest.fn()} />
+        <GamesByDateScreen
+          onOpenGame={jest.fn()}
+          onOpenReminders={jest.fn()}
+          onOpenSearch={jest.fn()}
+        />
       </TestFrame>
     </ScreenContexts>,
   );

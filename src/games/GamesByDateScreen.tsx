@@ -37,10 +37,11 @@ interface Props {
   /** Opens the game detail for a card. */
   onOpenGame: (match: Match, originCode: OriginCode) => void;
   onOpenReminders: () => void;
+  onOpenSearch: () => void;
 }
 
 /** The games of one of five days, grouped by league or by kick-off time. */
-export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
+export function GamesByDateScreen({ onOpenGame, onOpenReminders, onOpenSearch }: Props) {
   const games = useController(GamesController);
   const myChannels = useController(MyChannels);
   const followed = useController(FollowedTeams).ids;
@@ -74,7 +75,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
   const toggleSort = () => {
     const next = !sortByLeague;
     setSortByLeague(next);
-    games.storeSortByLeague(next);
+    games.storeSortByLeague(next, setSortByLeague);
   };
   const toggleFavouriteFilter = () => {
     if (games.toggleFavouriteFilter() === 'noFavourites') setNoFavouritesOpen(true);
@@ -116,6 +117,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders }: Props) {
               selectedDay={games.selectedDay}
               onSelectDay={selectDay}
               onOpenReminders={onOpenReminders}
+              onOpenSearch={onOpenSearch}
               onOpenFilters={() => setFiltersOpen(true)}
               onRefresh={refresh}
             />

@@ -268,7 +268,7 @@ describe('GamesController sort choice', () => {
   it('groups by time when nothing is stored, and keeps the stored choice across restarts', () => {
     const { controller, keyValue } = setUp();
     expect(controller.storedSortByLeague()).toBe(false);
-    controller.storeSortByLeague(true);
+    controller.storeSortByLeague(true, () => {});
     const restarted = new GamesController(new FakeGamesSource(), keyValue, { ids: () => [] });
     expect(restarted.storedSortByLeague()).toBe(true);
   });

@@ -9,6 +9,7 @@ import { filterByFavourites } from '../leagues/favouriteFilter';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import type { LiveUpdateSource } from '../platform/live/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { logUnsaved, type ReportUnsaved } from '../state/unsaved';
 
 import { LiveConnection } from './LiveConnection';
 import type { OriginCode } from './OriginCode';
@@ -87,6 +88,11 @@ export class GamesController extends ChangeNotifier {
 
   /** Without a live source there is no live connection, as for screens tested without one. */
   private readonly live: LiveConnection | null;
+  /**
+   * The asks of each day on their way whose answers will be read (their screen was shown), which
+   * `fetchDay` waits for instead of asking again.
+   */
+  private readonly asking = new Map<number, Promise<GamesOfDayResult>>();
 
   constructor(
     private readonly api: GamesSource,
@@ -97,6 +103,7 @@ export class GamesController extends ChangeNotifier {
     private readonly listedWatcher: ListedGamesWatcher | null = null,
     /** The service's days; by default the device's, by its own clock. */
     readonly days = new ServiceDays(new ServiceTime(() => new Date())),
+    private readonly unsaved: ReportUnsaved = logUnsaved,
   ) {
     super();
     this.live = live === null ? null : new LiveConnection(live, liveWatcher, this.handleReady);
@@ -124,6 +131,16 @@ export class GamesController extends ChangeNotifier {
     this.copyFetchedAt = null;
     this.notify();
     return this.loadSteps(day, screenShown);
+  }
+
+  /**
+   * Asks for a day without selecting it, for the pages that look over the five days: the answer
+   * is taken as a load's is (kept in the cache; shown when the day is the one selected). A day
+   * whose ask is on its way is not asked again: that answer is waited for. `dropped` when the
+   * service's day turned meanwhile, the answer then being of no day the tabs name.
+   */
+  fetchDay(day: number): Promise<GamesOfDayResult> {
+    return this.asking.get(day) ?? this.ask(day, true);
   }
 
   /** Shows today's games that are already at hand, as a load of today that got them would. */
@@ -154,13 +171,18 @@ export class GamesController extends ChangeNotifier {
     if (this.copyFetchedAt !== null) void this.refresh(this.selectedDay, true);
   }
 
-  /** The switch of the favourite filter; the stored choice follows, without waiting. */
+  /**
+   * The switch of the favourite filter; the stored choice follows, without waiting. One that
+   * cannot be stored goes back, and says so.
+   */
   toggleFavouriteFilter(): FavouriteFilterToggle {
     if (!this.favouriteFilterOn && this.favouriteIds.length === 0) return 'noFavourites';
     this.favouriteFilterOn = !this.favouriteFilterOn;
-    this.keyValue
-      .set(favouriteFilterKey, this.favouriteFilterOn)
-      .catch((error: unknown) => console.warn('The favourite filter could not be stored', error));
+    this.keyValue.set(favouriteFilterKey, this.favouriteFilterOn).catch((error: unknown) => {
+      this.favouriteFilterOn = this.keyValue.get(favouriteFilterKey) === true;
+      this.applyFavouriteFilter(this.favouriteIds);
+      this.unsaved('The favourite filter', error);
+    });
     this.applyFavouriteFilter(this.favouriteIds);
     this.notify();
     return 'toggled';
@@ -189,10 +211,12 @@ export class GamesController extends ChangeNotifier {
     return this.keyValue.get(sortByLeagueKey) === true;
   }
 
-  storeSortByLeague(sortByLeague: boolean): void {
-    this.keyValue
-      .set(sortByLeagueKey, sortByLeague)
-      .catch((error: unknown) => console.warn('The sort choice could not be stored', error));
+  /** Stores the grouping choice; when it cannot be, `takeBack` shows the stored one again. */
+  storeSortByLeague(sortByLeague: boolean, takeBack: (stored: boolean) => void): void {
+    this.keyValue.set(sortByLeagueKey, sortByLeague).catch((error: unknown) => {
+      takeBack(this.storedSortByLeague());
+      this.unsaved('The sort choice', error);
+    });
   }
 
   /**
@@ -286,18 +310,29 @@ export class GamesController extends ChangeNotifier {
     if (this.takeDay(day)) await this.ask(day, screenShown);
   }
 
+  /** Asks for the day, known as on its way until its answer is taken. */
+  private ask(day: number, screenShown: boolean): Promise<GamesOfDayResult> {
+    const asked: Promise<GamesOfDayResult> = this.askAndTake(day, screenShown).finally(() => {
+      if (this.asking.get(day) === asked) this.asking.delete(day);
+    });
+    if (screenShown) this.asking.set(day, asked);
+    return asked;
+  }
+
   /**
    * Asks for the day and takes the answer, unless the service's day turned meanwhile: the
    * index then named another day, and the turn has asked again for what the screen shows.
    */
-  private async ask(day: number, screenShown: boolean): Promise<void> {
+  private async askAndTake(day: number, screenShown: boolean): Promise<GamesOfDayResult> {
     const askedAt = this.days.time.device();
     const answer = await this.api.gamesOfDay(day, screenShown);
     // The answer may have put the device's clock right: it is then of the day it was asked
     // on, and the turn that follows finds it in its place.
     const turned = this.days.follow();
-    if (!this.days.turnedSince(askedAt)) this.takeAnswer(day, answer);
+    const taken = !this.days.turnedSince(askedAt);
+    if (taken) this.takeAnswer(day, answer);
     if (turned) this.dayTurned();
+    return taken ? answer : { kind: 'dropped' };
   }
 
   /**

@@ -17,11 +17,16 @@ interface Props {
   onSelectDay: (day: number) => void;
   onOpenReminders: () => void;
   onOpenFilters: () => void;
+  /** The search over the five days. */
+  onOpenSearch: () => void;
   /** The list's refresh, for a mouse: a button in a wide browser window only. */
   onRefresh: () => void;
 }
 
-/** The top of the games list, which scrolls away with it: title, buttons, day tabs. */
+/**
+ * The top of the games list, which scrolls away with it: title, the buttons of the search, the
+ * reminders and the filters, and the day tabs.
+ */
 export function GamesHeader(props: Props) {
   const { colors } = useTheme();
   const fonts = useThemeFonts();
@@ -39,6 +44,7 @@ export function GamesHeader(props: Props) {
         >
           {texts.games.title}
         </AppText>
+        <HeaderButton icon="search" label={texts.search.open} onPress={props.onOpenSearch} />
         <HeaderButton
           icon="notification-add"
           size={25}

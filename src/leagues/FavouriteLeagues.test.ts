@@ -40,17 +40,21 @@ describe('FavouriteLeagues', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('keeps the mark in memory and only logs when the disk write fails', async () => {
+  it('takes the mark back, tells the listeners and reports it when the disk write fails', async () => {
     const backend = new MemoryBackend();
-    const { favourites } = await openFavourites(backend);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const boxes = new BoxStore(backend);
+    const unsaved = jest.fn();
+    const favourites = new FavouriteLeagues(await boxes.openBox<unknown>('favligas_ids'), unsaved);
+    const shown: boolean[] = [];
+    favourites.subscribe(() => shown.push(favourites.contains(7)));
     backend.injectFault(1, 'before');
 
-    await expect(favourites.add(7)).resolves.toBeUndefined();
+    expect(favourites.toggle(7)).toBe(true);
+    await boxes.box('favligas_ids').compact();
 
-    expect(favourites.contains(7)).toBe(true);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(shown).toEqual([true, false]);
+    expect(unsaved).toHaveBeenCalledTimes(1);
+    expect((await openFavourites(backend)).favourites.ids()).toEqual([]);
   });
 });
 

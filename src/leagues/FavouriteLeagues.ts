@@ -1,14 +1,18 @@
 import type { Box } from '../platform/boxes/Box';
+import { logUnsaved, type ReportUnsaved } from '../state/unsaved';
 
 /**
  * The user's favourite leagues, kept in the box "favligas_ids" that start-up opened: a league is
  * a favourite exactly when its id is a key; the value, {"id": id}, is written and never read.
  *
- * The key set changes at once; the write to disk completes later. Callers need not wait for it,
- * and a write that fails is logged, never reported: the marks stay as the user left them.
+ * The key set changes at once; the write to disk completes later. Callers need not wait for it;
+ * a write that fails takes the mark back (the box does, and notifies) and is reported.
  */
 export class FavouriteLeagues {
-  constructor(private readonly box: Box<unknown>) {}
+  constructor(
+    private readonly box: Box<unknown>,
+    private readonly unsaved: ReportUnsaved = logUnsaved,
+  ) {}
 
   /** Resolves once the write is on disk, or has failed. */
   add(leagueId: number): Promise<void> {
@@ -40,8 +44,8 @@ export class FavouriteLeagues {
   subscribe = (listener: () => void): (() => void) => this.box.subscribe(listener);
 
   private settled(onDisk: Promise<void>): Promise<void> {
-    return onDisk.catch((error: unknown) => {
-      console.warn(`A change of the favourite leagues was not written`, error);
-    });
+    return onDisk.catch((error: unknown) =>
+      this.unsaved('A change of the favourite leagues', error),
+    );
   }
 }

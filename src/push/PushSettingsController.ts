@@ -1,5 +1,6 @@
 import type { Preferences } from '../platform/preferences/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { logUnsaved, type ReportUnsaved } from '../state/unsaved';
 
 import { subscribedPreferenceKey } from './subscription';
 
@@ -20,6 +21,7 @@ export class PushSettingsController extends ChangeNotifier {
     private readonly topic: TopicSync,
     /** False where the platform receives no push messages: the switch can promise nothing. */
     readonly receives = true,
+    private readonly unsaved: ReportUnsaved = logUnsaved,
   ) {
     super();
     preferences.watch(subscribedPreferenceKey, () => void this.readAgain());
@@ -41,13 +43,14 @@ export class PushSettingsController extends ChangeNotifier {
 
   /**
    * The notifications switch: stores the choice, shows it, and starts applying it to the topic.
-   * A choice that could not be stored changes nothing, so the switch keeps showing what holds.
+   * A choice that could not be stored changes nothing, so the switch keeps showing what holds,
+   * and says so.
    */
   async switchNotifications(subscribed: boolean): Promise<void> {
     try {
       await this.preferences.setBoolean(subscribedPreferenceKey, subscribed);
     } catch (error) {
-      console.warn('The notifications choice could not be stored', error);
+      this.unsaved('The notifications choice', error);
       return;
     }
     this.subscribed = subscribed;

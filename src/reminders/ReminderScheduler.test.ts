@@ -23,7 +23,8 @@ const tomorrowAt4pm = localDateTime(2026, 12, 31, 16, 0);
 
 /** A reminder store, the notification service on the fake plug-in, and a clock the test moves. */
 async function setUp(start: Date) {
-  const boxes = new BoxStore(new MemoryBackend());
+  const backend = new MemoryBackend();
+  const boxes = new BoxStore(backend);
   boxes.registerAdapter(ReminderAdapter);
   await boxes.openBox(REMINDER_BOX_NAME);
   const store = ReminderStore.of(boxes);
@@ -45,11 +46,35 @@ async function setUp(start: Date) {
   );
   const toggle = (match: Match) => schedulers.create().toggleReminder(match);
   const setNow = (instant: Date) => (now = instant);
-  return { store, plugin, preferences, events, toast, toggle, setNow };
+  return { store, plugin, preferences, events, toast, toggle, setNow, backend };
 }
 
 describe('ReminderScheduler.toggleReminder', () => {
   const match = aMatch({ id: 42, StatusJogo: 'NS', kickoff: tomorrowAt4pm });
+
+  it('leaves the bell plain with nothing pending, and says why, when the reminder cannot be stored', async () => {
+    const { store, plugin, events, toggle, backend } = await setUp(today(12, 0));
+    backend.injectFault(1, 'before');
+
+    await toggle(match);
+
+    expect(store.contains(42)).toBe(false);
+    expect(plugin.pending.size).toBe(0);
+    expect(events).toEqual(['store has 42', 'store has ', texts.storage.unsaved]);
+  });
+
+  it('keeps the reminder on with its notification, and says why, when its deletion cannot be stored', async () => {
+    const { store, plugin, events, toggle, backend } = await setUp(today(12, 0));
+    await toggle(match);
+    events.length = 0;
+    backend.injectFault(1, 'before');
+
+    await toggle(match);
+
+    expect(store.contains(42)).toBe(true);
+    expect([...plugin.pending.keys()]).toEqual(['42']);
+    expect(events).toEqual(['store has ', 'store has 42', texts.storage.unsaved]);
+  });
 
   it('schedules the notification for the kick-off, then stores the reminder, then says so', async () => {
     const { store, plugin, events, toggle } = await setUp(today(12, 0));

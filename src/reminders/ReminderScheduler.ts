@@ -1,6 +1,7 @@
 import { parseKickoffText } from '../data/kickoffTexts';
 import type { Match } from '../data/Match';
 import type { ScheduleOutcome } from '../platform/notifications/types';
+import { logUnsaved, type ReportUnsaved } from '../state/unsaved';
 import { texts } from '../ui/texts';
 import type { ShowToast } from '../ui/Toast';
 
@@ -20,6 +21,7 @@ export class ReminderScheduler {
     private readonly toast: ShowToast,
     private readonly advice: ReminderAdvice,
     private readonly now: Date,
+    private readonly unsaved: ReportUnsaved,
   ) {}
 
   /**
@@ -29,29 +31,35 @@ export class ReminderScheduler {
    * deleted, then the notification cancelled. One that is off is switched on once the user
    * allows notifications and the platform has taken the schedule; the message says which of the
    * three happened, and what the platform's delivery makes worth knowing follows it. Resolves
-   * when all of that is done.
+   * when all of that is done. A change the disk does not take is reported instead, and leaves
+   * the reminder as it was: on with its notification, or off with none.
    */
   async toggleReminder(match: Match): Promise<void> {
     if (!showsReminderButton(match, this.now)) {
       this.toast(texts.reminders.refused);
     } else if (this.store.contains(match.id)) {
-      await this.store.delete(match.id);
-      await this.notifications.cancelReminder(match.id);
+      if (await this.stored(this.store.delete(match.id))) {
+        await this.notifications.cancelReminder(match.id);
+      }
     } else if (!(await this.notifications.allowReminders())) {
       this.advice.refused();
-    } else if ((await this.scheduleReminder(match)) === 'scheduled') {
-      this.toast(texts.reminders.created(match.title));
-      await this.advice.afterSet();
     } else {
-      this.toast(texts.reminders.refused);
+      const outcome = await this.scheduleReminder(match);
+      if (outcome === 'scheduled') {
+        this.toast(texts.reminders.created(match.title));
+        await this.advice.afterSet();
+      } else if (outcome === 'refused') {
+        this.toast(texts.reminders.refused);
+      }
     }
   }
 
   /**
    * Schedules the notification for the kick-off, and stores the `Reminder` only once the
-   * platform has taken it: an entry never exists without its notification.
+   * platform has taken it: an entry never exists without its notification. When the entry
+   * cannot be stored the notification is cancelled again, and the outcome is 'unsaved'.
    */
-  async scheduleReminder(match: Match): Promise<ScheduleOutcome> {
+  async scheduleReminder(match: Match): Promise<ScheduleOutcome | 'unsaved'> {
     const kickoff = parseKickoffText(match.kickoffText);
     if (kickoff === null) return 'refused';
     const outcome = await this.notifications.scheduleReminder({
@@ -60,16 +68,28 @@ export class ReminderScheduler {
       title: match.title,
       timeText: match.timeText,
     });
-    if (outcome === 'scheduled') {
-      await this.store.put(match.id, {
-        matchId: match.id,
-        time: match.timeText,
-        date: match.dateText,
-        title: match.title,
-        kickoff,
-      });
+    if (outcome !== 'scheduled') return outcome;
+    const reminder = {
+      matchId: match.id,
+      time: match.timeText,
+      date: match.dateText,
+      title: match.title,
+      kickoff,
+    };
+    if (await this.stored(this.store.put(match.id, reminder))) return outcome;
+    await this.notifications.cancelReminder(match.id);
+    return 'unsaved';
+  }
+
+  /** Whether the write reached the disk; one that did not is reported. */
+  private async stored(write: Promise<void>): Promise<boolean> {
+    try {
+      await write;
+      return true;
+    } catch (error) {
+      this.unsaved(`The reminder`, error);
+      return false;
     }
-    return outcome;
   }
 }
 
@@ -84,6 +104,7 @@ export class ReminderSchedulerFactory {
     private readonly toast: ShowToast,
     private readonly clock: () => Date,
     private readonly advice: ReminderAdvice,
+    private readonly unsaved: ReportUnsaved = logUnsaved,
   ) {}
 
   create(): ReminderScheduler {
@@ -93,6 +114,7 @@ export class ReminderSchedulerFactory {
       this.toast,
       this.advice,
       this.clock(),
+      this.unsaved,
     );
   }
 }

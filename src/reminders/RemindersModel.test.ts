@@ -39,10 +39,12 @@ async function modelWith(reminders: Reminder[]) {
     });
     await store.put(reminder.matchId!, reminder);
   }
-  const model = new RemindersModel(store, new NotificationService(plugin, () => now), () => now);
+  const unsaved = jest.fn();
+  const notifications = new NotificationService(plugin, () => now);
+  const model = new RemindersModel(store, notifications, () => now, unsaved);
   const notified = jest.fn();
   model.subscribe(notified);
-  return { model, store, plugin, backend, notified };
+  return { model, store, plugin, backend, notified, unsaved };
 }
 
 const ids = (reminders: readonly Reminder[]) => reminders.map((reminder) => reminder.matchId);
@@ -107,19 +109,20 @@ describe('RemindersModel', () => {
   });
 
   it.each([
-    ['one', (model: RemindersModel) => model.deleteOne(9), [3], ['3']],
-    ['all', (model: RemindersModel) => model.deleteAll(), [], []],
+    ['one', (model: RemindersModel) => model.deleteOne(9)],
+    ['all', (model: RemindersModel) => model.deleteAll()],
   ])(
-    'after a failed write on delete %s, still cancels and shows what the store holds',
-    async (_which, remove, listed, pending) => {
-      const { model, plugin, backend } = await modelWith([tomorrowAt1600, todayAt2130]);
+    'after a failed write on delete %s, keeps every reminder and its notification, and says so',
+    async (_which, remove) => {
+      const { model, plugin, backend, unsaved } = await modelWith([tomorrowAt1600, todayAt2130]);
       await model.open();
       backend.injectFault(1, 'before');
 
-      await expect(remove(model)).rejects.toThrow();
+      await remove(model);
 
-      expect(ids(model.reminders)).toEqual(listed);
-      expect([...plugin.pending.keys()]).toEqual(pending);
+      expect(ids(model.reminders)).toEqual([9, 3]);
+      expect([...plugin.pending.keys()].sort()).toEqual(['3', '9']);
+      expect(unsaved).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { logUnsaved, type ReportUnsaved } from '../state/unsaved';
 
 import type { NotificationService } from './NotificationService';
 import type { Reminder } from './Reminder';
@@ -26,6 +27,7 @@ export class RemindersModel extends ChangeNotifier {
     private readonly store: Store,
     private readonly notifications: Notifications,
     private readonly clock: () => Date,
+    private readonly unsaved: ReportUnsaved = logUnsaved,
   ) {
     super();
   }
@@ -44,6 +46,7 @@ export class RemindersModel extends ChangeNotifier {
       await purgeReminders(this.store, this.clock);
     } finally {
       this.reload();
+      this.notify();
     }
   }
 
@@ -55,25 +58,27 @@ export class RemindersModel extends ChangeNotifier {
 
   /**
    * Deletes the match's reminder, then cancels its notification and reads the list again. A
-   * failed write to disk is passed on, but only after the cancel and the reload: the entry is
-   * gone from the store's memory already, and the user asked for no notification.
+   * deletion the disk did not take is reported and changes nothing: the store has the entry
+   * back, and its notification stays, so an entry never exists without one.
    */
   async deleteOne(matchId: number): Promise<void> {
-    try {
-      await this.store.delete(matchId);
-    } finally {
-      await this.notifications.cancelReminder(matchId);
-      this.reload();
-      this.notify();
-    }
+    await this.deleted(this.store.delete(matchId), () =>
+      this.notifications.cancelReminder(matchId),
+    );
   }
 
   /** Deletes every reminder, then cancels every pending notification of the app, as above. */
   async deleteAll(): Promise<void> {
+    await this.deleted(this.store.clear(), () => this.notifications.cancelAllReminders());
+  }
+
+  private async deleted(onDisk: Promise<void>, cancel: () => Promise<void>): Promise<void> {
     try {
-      await this.store.clear();
+      await onDisk;
+      await cancel();
+    } catch (error) {
+      this.unsaved('The deletion of reminders', error);
     } finally {
-      await this.notifications.cancelAllReminders();
       this.reload();
       this.notify();
     }

@@ -4,6 +4,7 @@ import type { Box } from '../platform/boxes/Box';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { followStoredSwitch, storedSwitch } from '../state/storedSwitch';
+import type { ReportUnsaved } from '../state/unsaved';
 import type { FollowedTeams } from '../teams/FollowedTeams';
 import { texts } from '../ui/texts';
 import type { ShowToast } from '../ui/Toast';
@@ -34,6 +35,8 @@ export interface TeamRemindersDeps {
   readonly schedulers: Pick<ReminderSchedulerFactory, 'create'>;
   readonly advice: Pick<ReminderAdvice, 'refused' | 'afterSet'>;
   readonly toast: ShowToast;
+  /** Told when the switch could not be stored: it has gone back. */
+  readonly unsaved: ReportUnsaved;
   readonly clock: () => Date;
   /** Start-up's preparation of the notifications plug-in; nothing is scheduled before it. */
   readonly ready: Promise<void>;
@@ -94,7 +97,7 @@ export class TeamReminders extends ChangeNotifier {
     this.on = on;
     this.deps.keyValue
       .set(remindTeamsKey, on)
-      .catch((error: unknown) => console.warn('The team reminders switch was not stored', error));
+      .catch((error: unknown) => this.deps.unsaved('The team reminders switch', error));
     this.notify();
     if (!on) return;
     this.refused = false;

@@ -1,8 +1,7 @@
+import { isOpenableLink } from '../data/openableLink';
 import type { Links } from '../platform/links/types';
 import { texts } from '../ui/texts';
 import type { ShowToast } from '../ui/Toast';
-
-import { isOpenableLink } from './settingsPages';
 
 /**
  * Opens the settings screen's links. Anything that is not an https: address is refused the way

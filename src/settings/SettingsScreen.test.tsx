@@ -13,6 +13,7 @@ import { PushService } from '../push/PushService';
 import { PushSettingsController } from '../push/PushSettingsController';
 import { SpoilerGuard } from '../spoilers/SpoilerGuard';
 import { ControllerRegistry } from '../state/ControllerRegistry';
+import { registerDays } from '../test/daysRig';
 import { fakeServices } from '../test/fakeServices';
 import { teamRig } from '../test/teamRig';
 import { TestFrame } from '../test/TestFrame';
@@ -48,12 +49,13 @@ async function renderSettings(os: typeof Platform.OS = 'ios', receives = true) {
   const showToast = jest.fn();
   registry.register(LinkOpener, new LinkOpener(links, showToast));
   teamRig(services, { toast: showToast, registry });
+  registerDays(registry, services.stores.keyValue, { clock: services.clock });
   const spoilers = registry.register(SpoilerGuard, new SpoilerGuard(services.stores.keyValue));
   const openMyChannels = jest.fn();
   await renderAsync(
     <ScreenContexts services={services}>
       <TestFrame registry={registry}>
-        <SettingsScreen onOpenMyChannels={openMyChannels} />
+        <SettingsScreen onOpenMyChannels={openMyChannels} onOpenTeam={jest.fn()} />
       </TestFrame>
     </ScreenContexts>,
   );

@@ -20,7 +20,13 @@ import { LinkRow, SettingsSection, SwitchRow } from './SettingsRows';
  * The "Ajustes" page: the switches, the user's channels, the maker's pages, the store entries
  * and the version.
  */
-export function SettingsScreen({ onOpenMyChannels }: { onOpenMyChannels: () => void }) {
+export function SettingsScreen({
+  onOpenMyChannels,
+  onOpenTeam,
+}: {
+  onOpenMyChannels: () => void;
+  onOpenTeam: (teamId: number) => void;
+}) {
   const { colors } = useTheme();
   const pushSettings = useController(PushSettingsController);
   const theme = useController(ThemeController);
@@ -60,7 +66,7 @@ export function SettingsScreen({ onOpenMyChannels }: { onOpenMyChannels: () => v
           />
           <LinkRow label={texts.myChannels.title} onPress={onOpenMyChannels} role="button" />
         </SettingsSection>
-        <MyTeamsSection />
+        <MyTeamsSection onOpenTeam={onOpenTeam} />
         <SettingsSection title={t.aboutSection}>
           <LinkRow
             label={t.privacyPolicy}

@@ -3,6 +3,7 @@ import { showsScore } from '../data/MatchStatus';
 import type { KeyValueStore } from '../platform/keyValue/types';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { followStoredSwitch, storedSwitch } from '../state/storedSwitch';
+import { logUnsaved, type ReportUnsaved } from '../state/unsaved';
 
 export const hideScoresKey = '_esconderplacares';
 
@@ -21,7 +22,10 @@ export interface ScoreHiding {
 export class SpoilerGuard extends ChangeNotifier {
   hiding: ScoreHiding;
 
-  constructor(private readonly keyValue: KeyValueStore) {
+  constructor(
+    private readonly keyValue: KeyValueStore,
+    private readonly unsaved: ReportUnsaved = logUnsaved,
+  ) {
     super();
     this.hiding = { hidesScores: storedSwitch(keyValue, hideScoresKey), revealed: new Set() };
     followStoredSwitch(
@@ -40,7 +44,7 @@ export class SpoilerGuard extends ChangeNotifier {
     this.hiding = { ...this.hiding, hidesScores: on };
     this.keyValue
       .set(hideScoresKey, on)
-      .catch((error: unknown) => console.warn('The score choice could not be stored', error));
+      .catch((error: unknown) => this.unsaved('The score choice', error));
     this.notify();
   }
 

@@ -6,23 +6,26 @@ import { MaterialIcons } from '../ui/icons';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 
-import { teamsOf } from './FollowedTeam';
+import { type TeamOfMatch, teamsOf } from './FollowedTeam';
 import { FollowedTeams } from './FollowedTeams';
 
-interface Props {
-  match: Match;
-  /** 0: the first team; 1: the second. */
-  side: 0 | 1;
-}
+type Props =
+  | {
+      match: Match;
+      /** 0: the first team; 1: the second. */
+      side: 0 | 1;
+    }
+  | { team: TeamOfMatch };
 
 /**
- * The heart beside a team on the game's detail: filled while the team is followed, outlined
- * otherwise; a press follows it or stops following it. A team the service gives no id has none.
+ * The heart beside a team on the game's detail and on the team's page, on the app bar's
+ * colour: filled while the team is followed, outlined otherwise; a press follows it or stops
+ * following it. A team the service gives no id has none.
  */
-export function FollowTeamButton({ match, side }: Props) {
+export function FollowTeamButton(props: Props) {
   const { colors } = useTheme();
   const followed = useController(FollowedTeams);
-  const team = teamsOf(match)[side];
+  const team = 'team' in props ? props.team : teamsOf(props.match)[props.side];
   if (team.id === 0) return null;
   const following = followed.isFollowed(team.id);
   return (

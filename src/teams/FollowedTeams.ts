@@ -1,6 +1,7 @@
 import type { Match } from '../data/Match';
 import type { Box } from '../platform/boxes/Box';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { logUnsaved, type ReportUnsaved } from '../state/unsaved';
 
 import type { FollowedTeam, TeamOfMatch } from './FollowedTeam';
 
@@ -19,7 +20,10 @@ export interface ListedTeam extends FollowedTeam {
 export class FollowedTeams extends ChangeNotifier {
   private followed: ReadonlySet<number>;
 
-  constructor(private readonly box: Box<FollowedTeam>) {
+  constructor(
+    private readonly box: Box<FollowedTeam>,
+    private readonly unsaved: ReportUnsaved = logUnsaved,
+  ) {
     super();
     this.followed = this.readIds();
     box.subscribe(() => {
@@ -61,9 +65,12 @@ export class FollowedTeams extends ChangeNotifier {
     this.written(this.box.delete(teamId));
   }
 
-  /** The change is in memory at once; the disk follows without being waited for. */
+  /**
+   * The change is in memory at once; the disk follows without being waited for. A write that
+   * fails is taken back by the box, which notifies, and reported.
+   */
   private written(write: Promise<void>): void {
-    write.catch((error: unknown) => console.warn('The followed teams could not be stored', error));
+    write.catch((error: unknown) => this.unsaved('A change of the followed teams', error));
   }
 
   private readIds(): ReadonlySet<number> {

@@ -54,7 +54,11 @@ describe("the day's list with a followed team", () => {
     await renderAsync(
       <ScreenContexts services={services}>
         <TestFrame registry={registry}>
-          <GamesByDateScreen onOpenGame={jest.fn()} onOpenReminders={jest.fn()} />
+          <GamesByDateScreen
+            onOpenGame={jest.fn()}
+            onOpenReminders={jest.fn()}
+            onOpenSearch={jest.fn()}
+          />
         </TestFrame>
       </ScreenContexts>,
     );

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../data/ApiResult';
 import type { Channel } from '../data/Channel';
+import type { GameChannelsResult } from '../data/MatchApi';
 import type { ChannelSource } from '../detail/ChannelsController';
 
-type ChannelsAnswer = ApiResult<readonly Channel[]>;
+type ChannelsAnswer = GameChannelsResult;
 
 /** The channel requests of a test: each waits until the test answers it, in any order. */
 export class HeldChannels implements ChannelSource {

@@ -10,9 +10,11 @@ import { ChannelsController } from '../detail/ChannelsController';
 import { GameDetailActions } from '../detail/GameDetailActions';
 import { GamesController } from '../games/GamesController';
 import { LiveStatus } from '../live/LiveStatus';
+import { FakeLinks } from '../platform/links/fake';
 import { FakeLiveUpdates } from '../platform/live/fake';
 import { FakeScreenOrientation } from '../platform/orientation/fake';
 import { FakeShareSheet } from '../platform/share/fake';
+import { LinkOpener } from '../settings/LinkOpener';
 
 import { cardRegistry } from './cardRegistry';
 import { FakeGamesSource } from './FakeGamesSource';
@@ -71,6 +73,8 @@ export async function renderInDetailFrame(
     ),
   );
   registry.register(ChannelsController, new ChannelsController(channelsApi));
+  const links = new FakeLinks();
+  registry.register(LinkOpener, new LinkOpener(links, () => {}));
   registry.register(
     GameDetailActions,
     new GameDetailActions(gameApi, share, orientation, services.settings.api.webSiteUrl),
@@ -102,6 +106,7 @@ export async function renderInDetailFrame(
     share,
     orientation,
     calendar: services.calendar,
+    links,
     clock,
     rerender: (next: ReactElement) => view.rerenderAsync(frame(next)),
   };

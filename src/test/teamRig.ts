@@ -4,6 +4,7 @@ import { ReminderAdvice } from '../reminders/ReminderAdvice';
 import { ReminderSchedulerFactory } from '../reminders/ReminderScheduler';
 import { TeamReminders } from '../reminders/TeamReminders';
 import { ControllerRegistry } from '../state/ControllerRegistry';
+import { logUnsaved } from '../state/unsaved';
 import { FollowedTeams } from '../teams/FollowedTeams';
 
 import type { FakeServices } from './fakeServices';
@@ -39,6 +40,7 @@ export function teamRig(
     ),
     advice,
     toast,
+    unsaved: logUnsaved,
     clock: services.clock,
     ready: services.reminderPreparation ?? Promise.resolve(),
     gamesAtHand: games,

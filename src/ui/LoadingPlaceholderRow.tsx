@@ -4,12 +4,12 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { texts } from './texts';
 import { useTheme } from './theme';
 
-/** The ten rows a loading list shows, shimmering together. */
-export function LoadingPlaceholderRows() {
+/** The rows a loading list shows, ten unless told, shimmering together. */
+export function LoadingPlaceholderRows({ count = 10 }: { count?: number }) {
   const shimmer = useShimmer();
   return (
     <View>
-      {Array.from({ length: 10 }, (_, index) => (
+      {Array.from({ length: count }, (_, index) => (
         <LoadingPlaceholderRow key={index} opacity={shimmer} />
       ))}
     </View>

@@ -39,6 +39,9 @@ export const texts = {
     settingsTitle: 'O aplicativo não está configurado',
     failedTitle: 'Não foi possível iniciar o aplicativo',
     failedBody: 'Feche o aplicativo e abra-o novamente.',
+    /** In a browser, where closing the app is reloading the page. */
+    failedBodyWeb:
+      'Recarregue a página. Se o problema continuar, apague os dados deste site nas configurações do navegador.',
     /** In a browser, when the app's script could not be fetched. */
     notLoadedBody: 'Verifique sua conexão e recarregue a página.',
     missingSetting: (variable: string) => `Configuração ausente: ${variable}`,
@@ -48,6 +51,14 @@ export const texts = {
     httpsOnly: 'use uma URL https:',
     bearerOnly: 'use "Bearer " seguido do token',
     unknownTimeZone: 'fuso horário desconhecido; use um nome como America/Sao_Paulo',
+  },
+  storage: {
+    /** Said once when the browser lets the page keep nothing. */
+    inMemory:
+      'Este navegador não está salvando dados: favoritos, times e lembretes valem só até fechar a página.',
+    inMemoryDismiss: 'Entendi',
+    /** A change the user made that the device could not store, taken back. */
+    unsaved: 'Não foi possível salvar. Verifique o espaço livre do aparelho.',
   },
   shared: {
     connectionErrorTitle: 'Problema de Conexão',
@@ -193,6 +204,12 @@ export const texts = {
   detail: {
     back: 'Voltar',
     share: 'Compartilhar',
+    /** Where the browser has no share sheet and the text went to the clipboard. */
+    shareCopied: 'Texto copiado para compartilhar.',
+    /** The dialog that shows the share text when the clipboard was refused. */
+    shareByHand: 'Copie o texto para compartilhar',
+    shareTextLabel: 'Texto para compartilhar',
+    closeShare: 'Fechar',
     refresh: 'Atualizar',
     /** Goals, or the hidden score's "–". */
     score: (goals1: number | string, goals2: number | string) => `${goals1} : ${goals2}`,
@@ -225,6 +242,10 @@ export const texts = {
   channels: {
     heading: 'Onde Assistir',
     none: 'Sem Canais',
+    /** Above the device's copy of the channels, or the card's channel line when it has none. */
+    offline: 'Sem conexão',
+    narrator: (name: string) => `Narração: ${name}`,
+    watchOn: (channel: string) => `Assistir em ${channel}`,
     kinds: {
       a: 'Canal Aberto',
       f: 'Canal Fechado',
@@ -254,11 +275,50 @@ export const texts = {
     noWatchableGames: 'Nenhum jogo nos seus canais para esta data.',
     showAll: 'Mostrar todos',
   },
+  search: {
+    /** The games header's button, and the search page's heading. */
+    open: 'Buscar',
+    back: 'Voltar',
+    /** The field's hint and its accessible name. */
+    field: 'Buscar time ou campeonato',
+    teams: 'Times',
+    nothingFound: (query: string) => `Nenhum jogo encontrado para "${query}" nos cinco dias.`,
+    /** A day whose games could not be asked for, by its tab label. */
+    dayFailed: (day: string) => `Não foi possível buscar em ${day}.`,
+  },
+  teamPage: {
+    /** The page's heading while its team is known by neither the days nor the followed teams. */
+    title: 'Time',
+    back: 'Voltar',
+    nextGame: 'Próximo jogo',
+    /** A kick-off by its day ("sáb., 02-01") and time ("16:00"). */
+    kickoff: (day: string, time: string) => `${day} às ${time}`,
+    /** Under a followed team in the settings: "Próximo: sáb., 02-01 às 16:00". */
+    nextLine: (kickoff: string) => `Próximo: ${kickoff}`,
+    noGames: (team: string) => `Nenhum jogo do ${team} nos próximos dias.`,
+    /** A team's address whose team is neither in the five days nor followed. */
+    unknownTeam: 'Time não encontrado nos próximos dias.',
+  },
+  channelPage: {
+    back: 'Voltar',
+    title: (channel: string) => `Jogos em ${channel}`,
+    noGames: (channel: string) => `Nenhum jogo em ${channel} nos próximos dias.`,
+  },
   spoilers: {
     hideScores: 'Esconder placares',
     /** In place of each goal count and shoot-out count of a game whose score is hidden. */
     hidden: '–',
     spoken: 'placar escondido',
     showScore: 'Mostrar placar',
+  },
+  webApp: {
+    /** The page's own words when the app's script has not started (public/index.html). */
+    notLoadedTitle: 'Não foi possível carregar o Arquibola.',
+    reload: 'Recarregar',
+    /** A new build of the web app has been fetched and waits: the toast, and its button. */
+    newVersion: 'Nova versão do Arquibola disponível.',
+    update: 'Atualizar',
+    /** What a screen reader says of that button, told apart from the lists' "Atualizar". */
+    updateLabel: 'Atualizar para a nova versão',
   },
 } as const;

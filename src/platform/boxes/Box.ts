@@ -19,7 +19,9 @@ import type { BoxKey } from './types';
  *
  * A write changes memory and notifies the listeners at once, then returns a promise that resolves
  * when its bytes reached the disk. Writes reach the disk in the order of the calls, and each
- * promise resolves only after those of the writes before it. A write that changes nothing
+ * promise resolves only after those of the writes before it. A write that fails rejects, and
+ * memory goes back to what it would hold had the write never been made, with a notification: what
+ * the box shows is always what a restart can find. A write that changes nothing
  * (deleting an absent key, clearing an empty box) notifies no one and resolves after the writes
  * before it. A value or key the store cannot write throws at the call and changes nothing.
  *

@@ -33,11 +33,12 @@ const EMPTY = new Uint8Array(0);
  * disk in the order of the calls, and each task runs while the store holds the box
  * (`BoxSharing.exclusive`).
  *
- * The log replays to `onDisk`. The calls taken from the queue whose bytes are not on disk yet
- * (the one being written, and those whose write failed) are `unwritten`; those still waiting are
- * `queued`; the box's memory is all three, in call order. A task appends the frames of its call. When the log is in doubt (a failed write,
- * damage) or the call has several frames, it rewrites the log instead, with `onDisk` and the
- * unwritten calls only: a replacement file renamed over the log. So after a crash anywhere the
+ * The log replays to `onDisk`. The call taken from the queue whose bytes are not on disk yet is
+ * `unwritten`; those still waiting are `queued`; the box's memory is all three, in call order.
+ * A call whose write fails is dropped from memory, as if it had never been made. A task appends
+ * the frames of its call. When the log is in doubt (a failed write, damage) or the call has
+ * several frames, it rewrites the log instead, with `onDisk` and the unwritten call only: a
+ * replacement file renamed over the log. So after a crash anywhere the
  * log replays to the content after some prefix of the calls, never to a mix.
  *
  * Where other stores write the same files, each task first reads the log and takes in what they
@@ -92,15 +93,24 @@ export class BoxFile {
     this.outsideChange = listener;
   }
 
-  /** Writes the batch of one call; resolves once it is on disk. */
+  /**
+   * Writes the batch of one call; resolves once it is on disk. A batch whose write fails is
+   * dropped: the box's memory goes back to what it holds without it (`onOutsideChange` hears
+   * the way back), and the next write makes the log say the same.
+   */
   append(batch: Batch): Promise<void> {
     this.queued.push(batch);
     return this.enqueue(async () => {
       this.unwritten.push(this.queued.shift()!);
-      await this.holding(async () => {
-        const rewrite = this.inDoubt() || this.unwritten.length > 1 || batch.changes.length > 1;
-        await (rewrite ? this.rewriteNow() : this.appendNow(batch));
-      });
+      try {
+        await this.holding(async () => {
+          const rewrite = this.inDoubt() || this.unwritten.length > 1 || batch.changes.length > 1;
+          await (rewrite ? this.rewriteNow() : this.appendNow(batch));
+        });
+      } catch (error) {
+        this.drop(batch);
+        throw error;
+      }
       if (this.sharing.compacts && this.isWorthCompacting()) {
         this.rewrite().catch((error: unknown) =>
           this.log(`compaction failed: ${errorMessage(error)}`),
@@ -145,6 +155,21 @@ export class BoxFile {
       if (this.sharing.shared) await this.sync(false);
       await work();
     });
+  }
+
+  private drop(batch: Batch): void {
+    const before = this.memory();
+    this.unwritten = this.unwritten.filter((unwritten) => unwritten !== batch);
+    this.known = null;
+    const back = changesBetween(before, this.memory());
+    if (back.length > 0) this.outsideChange(back);
+  }
+
+  /** What the box's memory holds: the log's entries, then the calls not on disk yet. */
+  private memory(): Map<BoxKey, LiveEntry> {
+    const entries = new Map(this.onDisk);
+    for (const batch of [...this.unwritten, ...this.queued]) applyChanges(entries, batch.changes);
+    return entries;
   }
 
   private inDoubt(): boolean {

@@ -140,26 +140,44 @@ describe('BoxStore', () => {
   });
 
   it.each<Fault>(['before', 'partial', 'after'])(
-    'loses no later write after an append that failed (%s)',
+    'takes back an append that failed (%s), telling the listeners, and loses no later write',
     async (fault) => {
       const backend = new MemoryBackend();
       const log = jest.fn();
       const box = await storeOn(backend, log).openBox<string>('b');
       await box.put(1, 'a');
+      const shown: string[][] = [];
+      box.subscribe(() => shown.push(box.values()));
 
       backend.injectFault(1, fault);
-      await expect(box.put(2, 'torn')).rejects.toThrow(/Injected fault/);
+      const torn = box.put(2, 'torn');
+      const replaced = box.put(1, 'b');
+      await expect(torn).rejects.toThrow(/Injected fault/);
+      await replaced;
+      expect(box.entries()).toEqual([[1, 'b']]);
+      expect(shown).toEqual([['a', 'torn'], ['b', 'torn'], ['b']]);
       await box.put(3, 'c');
 
       const reopened = await storeOn(backend, log).openBox<string>('b');
       expect(reopened.entries()).toEqual([
-        [1, 'a'],
-        [2, 'torn'],
+        [1, 'b'],
         [3, 'c'],
       ]);
       expect(log).not.toHaveBeenCalled();
     },
   );
+
+  it('takes back a deletion that failed', async () => {
+    const backend = new MemoryBackend();
+    const box = await storeOn(backend).openBox<string>('b');
+    await box.put(1, 'a');
+
+    backend.injectFault(1, 'before');
+    const deleted = box.delete(1);
+    expect(box.containsKey(1)).toBe(false);
+    await expect(deleted).rejects.toThrow(/Injected fault/);
+    expect(box.get(1)).toBe('a');
+  });
 
   it('fails to open a box holding records of an unregistered type, leaving the file alone', async () => {
     const backend = new MemoryBackend();

@@ -1,8 +1,11 @@
-/** A day's games list as the match service sent it (its text), and when it came. */
-export interface DayCopy {
+/** An answer of the match service as it came (its text), and when it came. */
+export interface KeptText {
   readonly text: string;
   readonly fetchedAt: Date;
 }
+
+/** A day's games list as the match service sent it. */
+export type DayCopy = KeptText;
 
 /**
  * The last games list fetched on this device for each day index, kept for when the network

@@ -1,6 +1,7 @@
 import type { Preferences } from './types';
 
 export class FakePreferences implements Preferences {
+  readonly keptOnDevice = true;
   readonly values = new Map<string, boolean>();
   readonly writes: [string, boolean][] = [];
   private readonly watchers: { readonly key: string; readonly changed: () => void }[] = [];

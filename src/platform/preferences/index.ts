@@ -1,15 +1,1 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { watchOtherTabs } from './otherTabs';
-import type { Preferences } from './types';
-
-export const preferences = {
-  getBoolean: async (key) => {
-    const stored = await AsyncStorage.getItem(key);
-    if (stored === 'true') return true;
-    if (stored === 'false') return false;
-    return null;
-  },
-  setBoolean: (key, value) => AsyncStorage.setItem(key, String(value)),
-  watch: watchOtherTabs,
-} satisfies Preferences;
+export { storagePreferences as preferences } from './storagePreferences';

@@ -1,5 +1,7 @@
 /** The platform preferences store ("theme", "subscribed"). */
 export interface Preferences {
+  /** False when they last only until the app closes: the device lets the app store nothing. */
+  readonly keptOnDevice: boolean;
   /** The stored boolean, or null when there is none (or what is stored is not a boolean). */
   getBoolean(key: string): Promise<boolean | null>;
   setBoolean(key: string, value: boolean): Promise<void>;

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-/** React Native's share sheet; on the web, the browser's, where there is one. */
+/** React Native's share sheet. */
 export const shareSheet = {
   async shareText(text) {
     try {
@@ -10,5 +10,6 @@ export const shareSheet = {
     } catch (error) {
       console.warn('The share sheet could not be opened', error);
     }
+    return 'shared';
   },
 } satisfies ShareSheet;

@@ -6,6 +6,8 @@ export interface SystemBarStyle {
   readonly navigationBarColor: string;
   /** Colour of the navigation bar icons. */
   readonly navigationBarIcons: 'light' | 'dark';
+  /** The app bar's colour, as '#rrggbb': a browser draws its own bar around the page in it. */
+  readonly appBarColor: string;
 }
 
 export interface SystemBars {
