@@ -15,6 +15,7 @@ import { texts } from '../src/ui/texts';
 import { cards, requestCount, scrollTo, shownText, waitFor, waitForCardsOf } from './appPage';
 import { axeViolations } from './axe';
 import { type OpenOptions, type RunningApp, startApp } from './harness';
+import { saveScreenshot } from './screenshots';
 
 /**
  * The fan's two first questions, over the five days: "Buscar" finds a team's games on every day
@@ -236,21 +237,24 @@ describe('the five days: search, a team, a channel', () => {
       for (const contrast of ['no-preference', 'more'] as const) {
         // The written colours fall short of axe's contrast rule (see the accessibility tests).
         const skip = contrast === 'more' ? [] : ['color-contrast'];
-        const check = async (page: Page, name: string) => {
+        const check = async (page: Page, name: string, shot: string) => {
           const violations = await axeViolations(page, skip);
           if (violations.length > 0) found[`${name} (${contrast})`] = violations;
+          if (contrast === 'more') return;
+          const docsName = `${shot}${dark ? '-dark' : ''}.png`;
+          await saveScreenshot(page, `${shot}-${dark ? 'dark' : 'light'}`, docsName);
         };
         const page = await openIn(app, dark, { contrast, path: `/buscar?q=${queryFor(team)}` });
         await waitForCardsOf(page, team.games);
-        await check(page, texts.search.open);
+        await check(page, texts.search.open, 'search');
         await button(page, team.name).click();
         await heading(page, texts.teamPage.nextGame).waitFor();
-        await check(page, team.name);
+        await check(page, team.name, 'team');
         const channel = channelNames(team.games[0].canal)[0] ?? 'Canal 9';
         await page.goto(`${app.emulator.url}/canal/${encodeURIComponent(channel)}`);
         await heading(page, texts.channelPage.title(channel)).waitFor();
         await cards(page).first().waitFor();
-        await check(page, channel);
+        await check(page, channel, 'channel');
         await page.context().close();
       }
       assert.deepEqual(found, {});

@@ -36,14 +36,24 @@ export function ChannelRow({ channel, imageBaseUrl }: Props) {
   const kindText = kind === null ? null : texts.channels.kinds[kind];
   const narrator = channel.narra ? texts.channels.narrator(channel.narra) : null;
   const openChannel = useOpenChannelPage();
+  const label = [name, channel.obs, narrator, kindText].filter(Boolean).join(', ');
+  const named = name.trim() !== '';
+  // A named channel's tap target is a button laid under the drawing, which only repeats its
+  // label; a channel without a name has no page, and its drawing is read as it is.
+  const drawing = named
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessible: true, accessibilityLabel: label } as const);
   return (
     <View style={[styles.row, { backgroundColor: colors.card }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[name, channel.obs, narrator, kindText].filter(Boolean).join(', ')}
-        disabled={name.trim() === ''}
-        onPress={() => openChannel(name)}
-      >
+      {named && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => openChannel(name)}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      <View {...drawing} style={styles.drawing}>
         <View style={styles.line}>
           <View style={styles.logoBox}>
             <LogoImage source={channelLogoUrl(imageBaseUrl, channel)} size={40} radius={5} />
@@ -73,7 +83,7 @@ export function ChannelRow({ channel, imageBaseUrl }: Props) {
             <AppText style={[styles.kindText, { color: colors.text }]}>{kindText}</AppText>
           </View>
         )}
-      </Pressable>
+      </View>
       {channel.link ? <WatchButton link={channel.link} name={name} /> : null}
     </View>
   );
@@ -92,13 +102,14 @@ function WatchButton({ link, name }: { link: string; name: string }) {
       style={[styles.watch, { borderColor: colors.accent }]}
     >
       <Ionicons name="tv-outline" size={18} color={colors.accent} />
-      <AppText style={[styles.watchText, { color: colors.accent }]}>{label}</AppText>
+      <AppText style={[styles.watchText, { color: colors.text }]}>{label}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { padding: 15 },
+  drawing: { pointerEvents: 'none' },
   line: { flexDirection: 'row', alignItems: 'center' },
   logoBox: { width: 40, height: 40, borderRadius: 10, overflow: 'hidden' },
   name: { flexShrink: 1, marginLeft: 10, fontSize: 19, fontWeight: '500' },

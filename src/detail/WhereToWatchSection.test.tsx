@@ -9,10 +9,12 @@ import { lightColors } from '../ui/theme';
 import { WhereToWatchSection } from './WhereToWatchSection';
 
 type ChannelsAnswer = GameChannelsResult;
+/** A channel's drawing is hidden from screen readers, which read its button. */
+const drawn = { includeHiddenElements: true };
 const fetchedAt = new Date('2026-12-30T09:41:00-03:00');
 
 const kindColour = (kind: string) =>
-  StyleSheet.flatten(screen.getByTestId(`channel-kind-${kind}`).props.style).color;
+  StyleSheet.flatten(screen.getByTestId(`channel-kind-${kind}`, drawn).props.style).color;
 const placeholders = () => screen.queryAllByLabelText('Carregando');
 const pull = () =>
   act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
@@ -27,7 +29,7 @@ describe('WhereToWatchSection', () => {
     expect(section.channelsApi.requests.map((request) => request.id)).toEqual([7]);
 
     await act(async () => section.channelsApi.answer(0, []));
-    expect(screen.getAllByText('Sem Canais')).toHaveLength(5);
+    expect(screen.getAllByText('Sem Canais', drawn)).toHaveLength(5);
     expect(placeholders()).toHaveLength(0);
   });
 
@@ -42,15 +44,15 @@ describe('WhereToWatchSection', () => {
     );
 
     expect(
-      screen.getAllByText(/^(Canal 9|Tela Mais|Rádio Vila)$/).map((t) => t.props.children),
+      screen.getAllByText(/^(Canal 9|Tela Mais|Rádio Vila)$/, drawn).map((t) => t.props.children),
     ).toEqual(['Canal 9', 'Tela Mais', 'Rádio Vila']);
-    expect(screen.getByText('Canal Aberto')).toBeOnTheScreen();
-    expect(screen.getByText('Canal Streaming Fechado')).toBeOnTheScreen();
+    expect(screen.getByText('Canal Aberto', drawn)).toBeOnTheScreen();
+    expect(screen.getByText('Canal Streaming Fechado', drawn)).toBeOnTheScreen();
     expect(kindColour('a')).toBe(lightColors.statusGreen);
     expect(kindColour('if')).toBe(lightColors.statusRed);
     expect(screen.getByLabelText('Rádio Vila')).toBeOnTheScreen();
     expect(screen.getByLabelText('Tela Mais, HD, Canal Streaming Fechado')).toBeOnTheScreen();
-    expect(screen.getAllByText('HD')).toHaveLength(1);
+    expect(screen.getAllByText('HD', drawn)).toHaveLength(1);
   });
 
   it('says who narrates, and opens only an https link in a tab, named for its channel', async () => {
@@ -67,7 +69,7 @@ describe('WhereToWatchSection', () => {
       ]),
     );
 
-    expect(screen.getByText('Narração: Dora Quintela')).toBeOnTheScreen();
+    expect(screen.getByText('Narração: Dora Quintela', drawn)).toBeOnTheScreen();
     expect(
       screen.getByLabelText('Canal 9, Narração: Dora Quintela, Canal Aberto'),
     ).toBeOnTheScreen();
@@ -86,7 +88,7 @@ describe('WhereToWatchSection', () => {
 
     pull();
     await act(async () => section.channelsApi.answer(1, [aChannel({ nome: 'Canal 9' })]));
-    expect(screen.getByText('Canal 9')).toBeOnTheScreen();
+    expect(screen.getByText('Canal 9', drawn)).toBeOnTheScreen();
   });
 
   it.each<[string, ChannelsAnswer, boolean]>([
@@ -98,7 +100,7 @@ describe('WhereToWatchSection', () => {
     pull();
     await act(async () => section.channelsApi.answer(1, answer));
     expect(screen.getByLabelText('Canal 9, Canal Aberto')).toBeOnTheScreen();
-    expect(screen.queryByText('Sem conexão')).toEqual(offline ? expect.anything() : null);
+    expect(screen.queryByText('Sem conexão', drawn)).toEqual(offline ? expect.anything() : null);
   });
 
   it.each<[string, ChannelsAnswer]>([
@@ -115,9 +117,9 @@ describe('WhereToWatchSection', () => {
         cause,
       }),
     );
-    expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
-    expect(screen.getByText('Tela Mais')).toBeOnTheScreen();
-    expect(screen.getByText('Canal Fechado')).toBeOnTheScreen();
+    expect(screen.getByText('Sem conexão', drawn)).toBeOnTheScreen();
+    expect(screen.getByText('Tela Mais', drawn)).toBeOnTheScreen();
+    expect(screen.getByText('Canal Fechado', drawn)).toBeOnTheScreen();
     expect(placeholders()).toHaveLength(0);
   });
 
@@ -129,16 +131,18 @@ describe('WhereToWatchSection', () => {
     async (_case, canal, lines) => {
       const section = await renderInDetailFrame(<WhereToWatchSection id={7} canal={canal} />);
       await act(async () => section.channelsApi.answer(0, { kind: 'network' }));
-      expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
-      expect(screen.queryAllByText(/Canal 9/).map((line) => line.props.children)).toEqual(lines);
+      expect(screen.getByText('Sem conexão', drawn)).toBeOnTheScreen();
+      expect(screen.queryAllByText(/Canal 9/, drawn).map((line) => line.props.children)).toEqual(
+        lines,
+      );
       expect(placeholders()).toHaveLength(0);
-      expect(screen.queryByText('Sem Canais')).toBeNull();
+      expect(screen.queryByText('Sem Canais', drawn)).toBeNull();
 
       // The network back: a pull brings the channels in place of the line.
       pull();
       await act(async () => section.channelsApi.answer(1, [aChannel({ nome: 'Tela Mais' })]));
-      expect(screen.getByText('Tela Mais')).toBeOnTheScreen();
-      expect(screen.queryByText('Sem conexão')).toBeNull();
+      expect(screen.getByText('Tela Mais', drawn)).toBeOnTheScreen();
+      expect(screen.queryByText('Sem conexão', drawn)).toBeNull();
     },
   );
 
@@ -156,13 +160,13 @@ describe('WhereToWatchSection', () => {
       await act(async () => section.channelsApi.answer(0, [aChannel({ nome: 'Canal de antes' })]));
 
       await section.rerender(<WhereToWatchSection key={2} id={7} />);
-      expect(screen.queryByText('Canal de antes')).toBeNull();
+      expect(screen.queryByText('Canal de antes', drawn)).toBeNull();
       expect(placeholders()).toHaveLength(5);
 
       await act(async () => section.channelsApi.answer(1, answer));
-      expect(screen.queryByText('Canal de antes')).toBeNull();
+      expect(screen.queryByText('Canal de antes', drawn)).toBeNull();
       expect(placeholders()).toHaveLength(shown === null ? 5 : 0);
-      if (shown !== null) expect(screen.getByText(shown)).toBeOnTheScreen();
+      if (shown !== null) expect(screen.getByText(shown, drawn)).toBeOnTheScreen();
     },
   );
 
@@ -171,11 +175,11 @@ describe('WhereToWatchSection', () => {
     await section.rerender(<WhereToWatchSection key={2} id={7} />);
 
     await act(async () => section.channelsApi.answer(0, [aChannel({ nome: 'Canal de antes' })]));
-    expect(screen.queryByText('Canal de antes')).toBeNull();
+    expect(screen.queryByText('Canal de antes', drawn)).toBeNull();
     expect(placeholders()).toHaveLength(5);
 
     await act(async () => section.channelsApi.answer(1, [aChannel({ nome: 'Canal de agora' })]));
-    expect(screen.getByText('Canal de agora')).toBeOnTheScreen();
+    expect(screen.getByText('Canal de agora', drawn)).toBeOnTheScreen();
   });
 
   it("shows another game's placeholders, never the channels of the game before", async () => {
@@ -183,10 +187,10 @@ describe('WhereToWatchSection', () => {
     await act(async () => section.channelsApi.answer(0, [aChannel({ nome: 'Canal de A' })]));
 
     await section.rerender(<WhereToWatchSection key={2} id={2} />);
-    expect(screen.queryByText('Canal de A')).toBeNull();
+    expect(screen.queryByText('Canal de A', drawn)).toBeNull();
     expect(placeholders()).toHaveLength(5);
 
     await act(async () => section.channelsApi.answer(1, [aChannel({ nome: 'Canal de B' })]));
-    expect(screen.getByText('Canal de B')).toBeOnTheScreen();
+    expect(screen.getByText('Canal de B', drawn)).toBeOnTheScreen();
   });
 });
