@@ -10,6 +10,7 @@ import { Ionicons } from '../ui/icons';
 import { LogoImage } from '../ui/LogoImage';
 import { texts } from '../ui/texts';
 import { type ThemeColors, useTheme } from '../ui/theme';
+import { UnderlaidButton } from '../ui/UnderlaidButton';
 
 /** Green for the kinds free to watch, red for the paid ones. */
 const kindColours: Readonly<Record<ChannelKind, keyof ThemeColors>> = {
@@ -37,53 +38,51 @@ export function ChannelRow({ channel, imageBaseUrl }: Props) {
   const narrator = channel.narra ? texts.channels.narrator(channel.narra) : null;
   const openChannel = useOpenChannelPage();
   const label = [name, channel.obs, narrator, kindText].filter(Boolean).join(', ');
-  const named = name.trim() !== '';
-  // A named channel's tap target is a button laid under the drawing, which only repeats its
-  // label; a channel without a name has no page, and its drawing is read as it is.
-  const drawing = named
-    ? ({ 'aria-hidden': true } as const)
-    : ({ accessible: true, accessibilityLabel: label } as const);
+  const drawing = (
+    <>
+      <View style={styles.line}>
+        <View style={styles.logoBox}>
+          <LogoImage source={channelLogoUrl(imageBaseUrl, channel)} size={40} radius={5} />
+        </View>
+        <AppText numberOfLines={4} style={[styles.name, { color: colors.text }]}>
+          {name}
+        </AppText>
+        {channel.obs ? (
+          <View style={[styles.badge, { backgroundColor: colors.channelBadge }]}>
+            <AppText style={[styles.badgeText, { color: colors.onChannelBadge }]}>
+              {channel.obs}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      {narrator !== null && (
+        <AppText style={[styles.narrator, { color: colors.mutedText }]}>{narrator}</AppText>
+      )}
+      {kind !== null && (
+        <View style={styles.kindLine}>
+          <Ionicons
+            testID={`channel-kind-${kind}`}
+            name="information-circle-outline"
+            size={18}
+            color={colors[kindColours[kind]]}
+          />
+          <AppText style={[styles.kindText, { color: colors.text }]}>{kindText}</AppText>
+        </View>
+      )}
+    </>
+  );
   return (
     <View style={[styles.row, { backgroundColor: colors.card }]}>
-      {named && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => openChannel(name)}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
-      <View {...drawing} style={styles.drawing}>
-        <View style={styles.line}>
-          <View style={styles.logoBox}>
-            <LogoImage source={channelLogoUrl(imageBaseUrl, channel)} size={40} radius={5} />
-          </View>
-          <AppText numberOfLines={4} style={[styles.name, { color: colors.text }]}>
-            {name}
-          </AppText>
-          {channel.obs ? (
-            <View style={[styles.badge, { backgroundColor: colors.channelBadge }]}>
-              <AppText style={[styles.badgeText, { color: colors.onChannelBadge }]}>
-                {channel.obs}
-              </AppText>
-            </View>
-          ) : null}
+      {name.trim() === '' ? (
+        // A channel without a name has no page: its drawing is read as it is.
+        <View accessible accessibilityLabel={label}>
+          {drawing}
         </View>
-        {narrator !== null && (
-          <AppText style={[styles.narrator, { color: colors.mutedText }]}>{narrator}</AppText>
-        )}
-        {kind !== null && (
-          <View style={styles.kindLine}>
-            <Ionicons
-              testID={`channel-kind-${kind}`}
-              name="information-circle-outline"
-              size={18}
-              color={colors[kindColours[kind]]}
-            />
-            <AppText style={[styles.kindText, { color: colors.text }]}>{kindText}</AppText>
-          </View>
-        )}
-      </View>
+      ) : (
+        <UnderlaidButton label={label} onPress={() => openChannel(name)}>
+          {drawing}
+        </UnderlaidButton>
+      )}
       {channel.link ? <WatchButton link={channel.link} name={name} /> : null}
     </View>
   );
@@ -109,7 +108,6 @@ function WatchButton({ link, name }: { link: string; name: string }) {
 
 const styles = StyleSheet.create({
   row: { padding: 15 },
-  drawing: { pointerEvents: 'none' },
   line: { flexDirection: 'row', alignItems: 'center' },
   logoBox: { width: 40, height: 40, borderRadius: 10, overflow: 'hidden' },
   name: { flexShrink: 1, marginLeft: 10, fontSize: 19, fontWeight: '500' },
