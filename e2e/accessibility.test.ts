@@ -64,7 +64,7 @@ describe('accessibility in the browser', () => {
     });
   }
 
-  it('goes with Tab from the header through the day tabs and every card to the tab bar', async () => {
+  it('goes with Tab from the header through the chosen day tab and every card to the tab bar', async () => {
     const page = await openApp(app);
     await cards(page).first().waitFor();
     const stops: string[] = [];
@@ -75,16 +75,14 @@ describe('accessibility in the browser', () => {
       await page.waitForTimeout(60);
     }
 
-    const days = await Promise.all(
-      [0, 1, 2, 3, 4].map((day) => dayTab(page, day).getAttribute('aria-label')),
-    );
-    assert.deepEqual(stops.slice(0, 8), [
+    // The day tabs are one stop, on the chosen one; the arrow keys go along them.
+    assert.deepEqual(stops.slice(0, 4), [
       `button:${texts.search.open}`,
       `button:${texts.games.openReminders}`,
       `button:${texts.games.openFilters}`,
-      ...days.map((day) => `tab:${day}`),
+      `tab:${await dayTab(page, 1).getAttribute('aria-label')}`,
     ]);
-    const between = stops.slice(8, -1);
+    const between = stops.slice(4, -1);
     const cardStops = between.filter((stop) => !stop.startsWith(`button:${bellPrefix}`));
     assert.equal(cardStops.length, app.emulator.clock.gamesOfDay(1).length);
     between.forEach((stop, index) => {
@@ -100,7 +98,7 @@ describe('accessibility in the browser', () => {
     await dayTab(page, 0).click();
     assert.equal((await focusRing(page)).outlineStyle, 'none');
 
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     const ring = await focusRing(page);
     assert.equal(ring.label, await dayTab(page, 1).getAttribute('aria-label'));
     assert.deepEqual(

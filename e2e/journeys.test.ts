@@ -47,9 +47,14 @@ describe('journeys of a fan through the app', () => {
     await saveScreenshot(page, 'games-light', 'games.png');
 
     await page.getByRole('button', { name: texts.games.openFilters }).click();
+    // The browser drops a switch's value: its name says it.
+    const sortedBy = (value: string) =>
+      page.getByRole('switch', { name: texts.games.sortByValue(value), exact: true });
+    await sortedBy(texts.games.sortByTime).waitFor();
     const sort = page.getByRole('switch', { name: texts.games.sortBy.trim() });
     await sort.click();
     await sort.getByText(texts.games.sortByLeague).waitFor();
+    await sortedBy(texts.games.sortByLeague).waitFor();
     await page.getByRole('button', { name: texts.games.closeFilters }).click();
     const today = app.emulator.clock.gamesOfDay(1);
     await waitForLeagueGroups(page, today);

@@ -170,7 +170,8 @@ function copiesKept(page: Page, days: readonly string[]): Promise<boolean> {
 /**
  * The glyphs of each home tab (its icon and its icon when selected) are drawn by their icon
  * fonts: as wide as the font is large. A font that failed to load leaves the browser's
- * stand-in, far narrower (about 9 px at 25 px).
+ * stand-in, far narrower (about 9 px at 25 px). The text itself is measured, not its box, which
+ * is as wide as the icon whatever font draws it.
  */
 async function assertIconsDrawn(page: Page): Promise<void> {
   const { games, live, leagues, settings } = texts.home;
@@ -184,12 +185,16 @@ async function assertIconsDrawn(page: Page): Promise<void> {
       const glyphs = Array.from(tab?.querySelectorAll('*') ?? []).filter(
         (node) => node.children.length === 0 && privateUse.test(node.textContent ?? ''),
       );
-      return glyphs.map((glyph) => ({
-        tab: name,
-        width: glyph.getBoundingClientRect().width,
-        size: parseFloat(getComputedStyle(glyph).fontSize),
-        family: getComputedStyle(glyph).fontFamily,
-      }));
+      return glyphs.map((glyph) => {
+        const text = document.createRange();
+        text.selectNodeContents(glyph);
+        return {
+          tab: name,
+          width: text.getBoundingClientRect().width,
+          size: parseFloat(getComputedStyle(glyph).fontSize),
+          family: getComputedStyle(glyph).fontFamily,
+        };
+      });
     });
   }, names);
   for (const glyphs of tabs) {

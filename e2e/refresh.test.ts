@@ -12,11 +12,12 @@ import { saveScreenshot } from './screenshots';
 /**
  * Refreshing the lists in a browser, as on the phones: a touch pull at the top of the games,
  * leagues and channel lists; with a mouse, the top bar's refresh button in a wide window, and
- * the key "r". A wide window shows the app in a centred column.
+ * the key "r". A wide window shows the app in a centred column, and from 1024 px in two panes
+ * (e2e/twoPanes.test.ts), where a game open has its own refresh button.
  */
 
 const phone = { width: 412, height: 860 };
-const desktop = { width: 1280, height: 800 };
+const column = { width: 1000, height: 800 };
 const wide = { width: 1024, height: 800 };
 
 const refreshButton = (page: Page) =>
@@ -102,7 +103,8 @@ describe('refreshing the lists, and wide windows, in the browser', () => {
     it(`asks for ${list.name} once more from the top bar's button of a wide window, and the key "r"`, async () => {
       const page = await openList(list, { viewport: wide });
       const asked = requestCount(app, list.path(app));
-      await refreshButton(page).click();
+      // A game open stands on the right, after the list and its own button.
+      await refreshButton(page).last().click();
       await expectOneRequestMore(list, asked);
 
       await page.keyboard.press('r');
@@ -127,12 +129,12 @@ describe('refreshing the lists, and wide windows, in the browser', () => {
     await page.context().close();
   });
 
-  it('stands in a centred column of at most 640 px in a wide window, its tab bar too', async () => {
-    const page = await app.open({ viewport: desktop });
+  it('stands in a centred column of at most 640 px in a wide window under 1024 px, its tab bar too', async () => {
+    const page = await app.open({ viewport: column });
     await cards(page).first().waitFor();
     const card = await boxOf(cards(page).first());
     assert.ok(card.width <= 640, `a card ${card.width} px wide`);
-    assert.ok(Math.abs(card.x + card.width / 2 - desktop.width / 2) <= 1, 'the column is centred');
+    assert.ok(Math.abs(card.x + card.width / 2 - column.width / 2) <= 1, 'the column is centred');
     const { games, live, leagues, settings } = texts.home;
     const tabs = await Promise.all(
       [games, live, leagues, settings].map((name) =>
@@ -140,7 +142,7 @@ describe('refreshing the lists, and wide windows, in the browser', () => {
       ),
     );
     assert.ok(tabs.every((tab) => tab.x >= card.x && tab.x + tab.width <= card.x + card.width));
-    await saveScreenshot(page, 'desktop', 'desktop.png');
+    await saveScreenshot(page, 'column');
 
     await page.setViewportSize(phone);
     await waitFor(

@@ -46,6 +46,36 @@ const notificationSpy = `
   };
 `;
 
+/**
+ * Keeps every notification the page shows, with its data, and the page's own ones themselves,
+ * so that a test can click one (`window.pageNotifications`).
+ */
+const clickableSpy = `
+  window.notificationData = [];
+  window.pageNotifications = [];
+  const PageNotification = window.Notification;
+  window.Notification = class extends PageNotification {
+    constructor(title, options) {
+      super(title, options);
+      window.notificationData.push(options && options.data);
+      window.pageNotifications.push(this);
+    }
+  };
+  const showNotification = ServiceWorkerRegistration.prototype.showNotification;
+  ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+    window.notificationData.push(options && options.data);
+    return showNotification.call(this, title, options);
+  };
+`;
+
+/** A page whose service worker never installs: it shows its notifications itself. */
+const withoutWorker = `
+  navigator.serviceWorker.register = () => Promise.reject(new Error('No worker in this test'));
+`;
+
+const dataShownIn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { notificationData: unknown[] }).notificationData);
+
 const shownIn = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownNotifications: Shown[] }).shownNotifications);
 
@@ -132,6 +162,73 @@ describe('reminders that keep their promise in the browser', () => {
         tag: `lembrete-${game.id}`,
       },
     ]);
+    await profile.close();
+  });
+
+  /** Sets the game's reminder a minute ahead, and lets the minute pass: its notification shows. */
+  async function ringReminder(page: Page, game: GameJson): Promise<void> {
+    await remind(page, game);
+    await page.clock.fastForward(2 * minute);
+    await waitFor(async () => (await dataShownIn(page)).length > 0, 'a notification');
+    assert.deepEqual(await dataShownIn(page), [{ gameId: game.id }]);
+  }
+
+  const pageShown = (page: Page) =>
+    page.evaluate(
+      () => (window as unknown as { pageNotifications: Notification[] }).pageNotifications.length,
+    );
+
+  it("opens the game on a click on the page's own notification", async () => {
+    const now = new Date(Math.ceil(Date.now() / minute) * minute);
+    const game = gameAt(new Date(now.getTime() + minute));
+    const profile = await app.profile({
+      clock: now,
+      permissions: ['notifications'],
+      initScript: clickableSpy + withoutWorker,
+    });
+    const page = await profile.open();
+    await ringReminder(page, game);
+    assert.equal(await pageShown(page), 1, 'shown by the page');
+
+    await page.evaluate(() => {
+      const shown = (window as unknown as { pageNotifications: Notification[] }).pageNotifications;
+      shown[0].dispatchEvent(new Event('click'));
+    });
+    await waitFor(() => new URL(page.url()).pathname === `/jogo/${game.id}`, "the game's address");
+    await page.getByRole('heading', { name: texts.channels.heading }).waitFor();
+    await shownText(page, game.Time2).waitFor();
+    await profile.close();
+  });
+
+  it("opens the game in the tab the service worker's notification brings forward", async () => {
+    const now = new Date(Math.ceil(Date.now() / minute) * minute);
+    const game = gameAt(new Date(now.getTime() + 2 * minute));
+    const profile = await app.profile({
+      clock: now,
+      permissions: ['notifications'],
+      initScript: clickableSpy,
+    });
+    const page = await profile.open();
+    await cards(page).first().waitFor();
+    await waitFor(
+      () => page.evaluate(() => navigator.serviceWorker.controller !== null),
+      'the service worker in control',
+    );
+    await ringReminder(page, game);
+    assert.equal(await pageShown(page), 0, 'shown by the worker');
+    const [worker] = page.context().serviceWorkers();
+
+    // The browser's own click cannot be made here: the worker gets the event a click sends.
+    await worker.evaluate(`
+      self.dispatchEvent(
+        Object.assign(new Event('notificationclick'), {
+          notification: { data: { gameId: ${game.id} }, close() {} },
+          waitUntil() {},
+        }),
+      );
+    `);
+    await waitFor(() => new URL(page.url()).pathname === `/jogo/${game.id}`, "the game's address");
+    await page.getByRole('heading', { name: texts.channels.heading }).waitFor();
     await profile.close();
   });
 

@@ -15,13 +15,15 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 export const scriptsDir = '_expo/static/js/web';
 
 /**
- * The export's entry script, the app's script that the entry loads (`src/app/loadApp`), and
- * the parts split off the app's script (`splitAppScript.ts`), which the entry runs first.
+ * The export's entry script, the app's script that the entry loads (`src/app/loadApp`), the
+ * parts split off the app's script (`splitAppScript.ts`), which the entry runs first, and the
+ * script of the later screens' modules, which the app asks for after the first sight.
  */
 export const startScripts = {
   entry: /^index-[0-9a-f]+\.js$/,
   app: /^registerApp-[0-9a-f]+\.js$/,
   appPart: /^appPart-[0-9a-f]+\.js$/,
+  appLater: /^appLater-[0-9a-f]+\.js$/,
 } as const;
 
 /** The files in `dir` whose names `pattern` matches. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { badgesToDrop, fitsFile, type KeptBadge } from './serviceWorkerRules';
+import { badgesToDrop, fitsFile, type KeptBadge, tabToBringForward } from './serviceWorkerRules';
 
 describe('whether an answer is the file asked for', () => {
   const script = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -65,5 +65,22 @@ describe('the badges dropped', () => {
     ['a badge heavier than all the room', [badge('huge', 1001, 1)], ['huge']],
   ])('drops %s', (_case, kept, dropped) => {
     expect(badgesToDrop(kept, limits, now)).toEqual(dropped);
+  });
+});
+
+describe('the tab a notification clicked brings forward', () => {
+  const tab = (name: string, focused: boolean, visibilityState: DocumentVisibilityState) => ({
+    name,
+    focused,
+    visibilityState,
+  });
+
+  it.each([
+    ['the one in front', [tab('a', false, 'visible'), tab('b', true, 'visible')], 'b'],
+    ['else one shown', [tab('a', false, 'hidden'), tab('b', false, 'visible')], 'b'],
+    ['else the most recently focused', [tab('a', false, 'hidden'), tab('b', false, 'hidden')], 'a'],
+    ['none without a tab: one is opened', [], undefined],
+  ])('%s', (_case, tabs, expected) => {
+    expect(tabToBringForward(tabs)?.name).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * What the service worker (serviceWorkerSource.ts) decides without a browser: whether an
- * answer is the file that was asked for, and which badges go when the device keeps too many.
- * It runs in the worker, so it imports nothing.
+ * answer is the file that was asked for, which badges go when the device keeps too many, and
+ * which tab a reminder's notification clicked brings forward. It runs in the worker, so it
+ * imports nothing.
  */
 
 type FileKind = 'script' | 'page' | 'style' | 'json' | 'image' | 'svg' | 'font' | 'sound';
@@ -112,4 +113,23 @@ export function badgesToDrop(
     }
   }
   return dropped;
+}
+
+/** A tab of the app, as the worker's clients list tells of it. */
+export interface AppTab {
+  readonly focused: boolean;
+  readonly visibilityState: DocumentVisibilityState;
+}
+
+/**
+ * The tab a notification clicked brings forward to open its game: the one in front, else one
+ * shown in a window, else the first of those the browser lists (it lists the most recently
+ * focused first); none when no tab of the app is open, and a new one is opened.
+ */
+export function tabToBringForward<T extends AppTab>(tabs: readonly T[]): T | undefined {
+  return (
+    tabs.find((tab) => tab.focused) ??
+    tabs.find((tab) => tab.visibilityState === 'visible') ??
+    tabs[0]
+  );
 }

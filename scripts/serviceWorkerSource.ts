@@ -15,6 +15,8 @@
  *   for megabytes of quota), at most a number of them and of bytes, none unseen for 30 days.
  * - A new worker waits for the tabs of the old one to close, or for a page to ask it to take
  *   over ("SKIP_WAITING"); the first one takes the open tabs at once.
+ * - A reminder's notification clicked brings a tab of the app forward and tells it to open the
+ *   game, or opens a tab on the game's address when none is open.
  */
 import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
 import {
@@ -27,7 +29,20 @@ import {
 import { registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
-import { badgesToDrop, fitsFile, isImage } from './serviceWorkerRules';
+import {
+  gameIdIn,
+  gamePath,
+  type OpenGameMessage,
+  openGameMessageType,
+} from '../src/platform/notifications/gameNotice';
+
+import {
+  type AppTab,
+  badgesToDrop,
+  fitsFile,
+  isImage,
+  tabToBringForward,
+} from './serviceWorkerRules';
 
 interface WorkerEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -37,12 +52,26 @@ interface MessageFromPage extends WorkerEvent {
   readonly data: unknown;
 }
 
+interface NotificationClick extends WorkerEvent {
+  readonly notification: { readonly data: unknown; close(): void };
+}
+
+interface AppWindow extends AppTab {
+  postMessage(message: OpenGameMessage): void;
+  focus(): Promise<unknown>;
+}
+
 declare const self: {
   /** The export's files, written in by the build. */
   readonly __WB_MANIFEST: PrecacheEntry[];
+  readonly clients: {
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<AppWindow[]>;
+    openWindow(url: string): Promise<unknown>;
+  };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'message', listener: (event: MessageFromPage) => void): void;
   addEventListener(type: 'activate', listener: (event: WorkerEvent) => void): void;
+  addEventListener(type: 'notificationclick', listener: (event: NotificationClick) => void): void;
 };
 
 /** The start of every badge's address (`<image base>/upload/`), or null without settings. */
@@ -69,6 +98,25 @@ self.addEventListener('message', (event) => {
   if (data?.type === 'SKIP_WAITING') void self.skipWaiting();
 });
 clientsClaim();
+
+self.addEventListener('notificationclick', (event) => {
+  const gameId = gameIdIn(event.notification.data);
+  event.notification.close();
+  if (gameId !== null) event.waitUntil(openGame(gameId));
+});
+
+/** Brings a tab of the app forward and tells it to open the game, or opens one on the game. */
+async function openGame(gameId: number): Promise<void> {
+  const tabs = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const tab = tabToBringForward(tabs);
+  if (tab === undefined) {
+    await self.clients.openWindow(gamePath(gameId));
+    return;
+  }
+  tab.postMessage({ type: openGameMessageType, gameId });
+  // Only a click lets a worker bring a tab forward; the tab opens the game either way.
+  await tab.focus().catch(() => undefined);
+}
 
 /** A file of the export is what its name says, or a 404. */
 const onlyTheFile: WorkboxPlugin = {

@@ -49,14 +49,20 @@ export async function buildWeb(outputDir: string, settings: Record<string, strin
   const cacheDir = await mkdtemp(join(tmpdir(), 'arquibola-metro-'));
   const env = expoEnvironment({ ...settings, METRO_CACHE_DIR: cacheDir });
   try {
-    await runExpo(['export', '--platform', 'web', '--output-dir', outputDir], projectRoot, env);
+    // With its source maps, which name the modules of the later script (`splitAppScript.ts`).
+    const maps = ['--source-maps', 'external'];
+    await runExpo(
+      ['export', '--platform', 'web', '--output-dir', outputDir, ...maps],
+      projectRoot,
+      env,
+    );
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
   await splitAppScript(outputDir);
   await hintEagerCompile(outputDir);
   await preloadFirstSight(outputDir);
-  await writePageTexts(outputDir);
+  await writePageTexts(outputDir, settings);
   await writeServiceWorker(outputDir, settings);
 }
 

@@ -1,14 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-/** The smallest app the benchmarks compare ours with: one stack screen showing one text. */
-const Stack = createNativeStackNavigator();
+/**
+ * The smallest app of the app's shape that the benchmarks compare ours with: a bottom tab bar
+ * of two tabs with an icon font in it, and on the first tab a list of three text rows, the
+ * first of which is the text the benchmarks wait for.
+ */
+const Tabs = createBottomTabNavigator();
 
-function HomeScreen() {
+const rows = [
+  { key: 'first', text: 'Um app em branco' },
+  { key: 'second', text: 'Uma segunda linha' },
+  { key: 'third', text: 'Uma terceira linha' },
+];
+
+function ListScreen() {
   return (
-    <View style={styles.screen}>
-      <Text>Um app em branco</Text>
+    <FlatList
+      data={rows}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Text>{item.text}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+function OtherScreen() {
+  return (
+    <View style={styles.other}>
+      <Text>Outra aba</Text>
     </View>
   );
 }
@@ -16,13 +40,29 @@ function HomeScreen() {
 export default function App() {
   return (
     <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={HomeScreen} />
-      </Stack.Navigator>
+      <Tabs.Navigator>
+        <Tabs.Screen
+          name="Lista"
+          component={ListScreen}
+          options={{
+            tabBarIcon: ({ color, size }) => <Ionicons name="list" color={color} size={size} />,
+          }}
+        />
+        <Tabs.Screen
+          name="Outra"
+          component={OtherScreen}
+          options={{
+            tabBarIcon: ({ color, size }) => (
+              <Ionicons name="ellipsis-horizontal" color={color} size={size} />
+            ),
+          }}
+        />
+      </Tabs.Navigator>
     </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { padding: 16 },
+  other: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,18 +2,14 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
-  useIsFocused,
   useNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import {
   type ReactNode,
   useCallback,
   useEffect,
+  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -22,19 +18,16 @@ import {
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { todayIndex } from '../data/dayIndex';
-import { GamesController } from '../games/GamesController';
 import { NewMessageDialogHost } from '../push/NewMessageDialogHost';
-import { RegistryContext, useController, useRegistry } from '../state/useController';
+import { RegistryContext, useController } from '../state/useController';
 import { bodyFont } from '../ui/AppText';
 import { columnStyle } from '../ui/column';
 import { texts } from '../ui/texts';
 import { ThemeContext, ThemeFontsContext, type Theme, useTheme } from '../ui/theme';
 import { themeColors } from '../ui/themeColors';
 import { showToast, ToastHost } from '../ui/Toast';
-import { useLeaveOnEscape } from '../ui/useBackStep';
 import { useFocusRing } from '../ui/useFocusRing';
-import { useWideWindow } from '../ui/wideWindow';
+import { useTwoPanes, useWideWindow } from '../ui/wideWindow';
 
 import type { AppServices } from './AppServices';
 import { createControllers } from './createControllers';
@@ -42,14 +35,22 @@ import { homePages } from './homePages';
 import { HomeShell } from './HomeShell';
 import { putHomeUnderAddress } from './homeUnderAddress';
 import { linkingOptions } from './linking';
-import { gameAddress, originOf, type RootStackParams } from './navigation';
-import { onFirstUse } from './onFirstUse';
+import type { RootStackParams } from './navigation';
+import { openGameAction } from './openGame';
+import { createRootStack } from './RootStack';
 import { ScreenContexts } from './ScreenContexts';
+import {
+  ChannelRoute,
+  GameDetailRoute,
+  MyChannelsRoute,
+  RemindersRoute,
+  SearchRoute,
+  TeamRoute,
+} from './stackRoutes';
 import { ThemeController } from './ThemeController';
 import { useAppFonts } from './useAppFonts';
-import { useRootNavigation } from './useRootNavigation';
 
-const Stack = createNativeStackNavigator<RootStackParams>();
+const Stack = createRootStack<RootStackParams>();
 const linking = linkingOptions(homePages);
 // Before the navigator first reads the page's address.
 putHomeUnderAddress(linking);
@@ -101,6 +102,7 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
   const navigation = useNavigationContainerRef<RootStackParams>();
   const reportScreenView = useScreenViewReporter(services, navigation);
   useInMemoryNotice(services);
+  useGamesOpenedByNotifications(services, navigation);
   const Home = useCallback(
     () => <HomeShell pages={homePages} startTasks={homeStartTasks} />,
     [homeStartTasks],
@@ -112,7 +114,8 @@ function ApplicationFrame({ services, homeStartTasks }: FrameProps) {
         <NavigationContainer
           ref={navigation}
           theme={navigationTheme}
-          documentTitle={{ formatter: () => texts.home.pageTitle }}
+          // Each screen names the page itself (usePageTitle), from what it shows.
+          documentTitle={{ enabled: false }}
           linking={linking}
           onReady={reportScreenView}
           onStateChange={reportScreenView}
@@ -157,11 +160,13 @@ function AppFonts({ children }: { children: ReactNode }) {
 
 /**
  * The screens, tab bar included: the whole window on a phone or in a narrow window, a centred
- * column in a wide one, so that scores stay near the team names.
+ * column in a wide one, so that scores stay near the team names; the whole window again where
+ * it holds two panes (the root stack lays them out).
  */
 function AppColumn({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
-  const wide = useWideWindow();
+  const twoPanes = useTwoPanes();
+  const wide = useWideWindow() && !twoPanes;
   return (
     <View style={[styles.fill, { backgroundColor: wide ? colors.card : colors.background }]}>
       <View
@@ -173,85 +178,20 @@ function AppColumn({ children }: { children: ReactNode }) {
   );
 }
 
-function GameDetailRoute({
-  route,
-  navigation,
-}: NativeStackScreenProps<RootStackParams, 'GameDetail'>) {
-  const { id } = route.params;
-  const originCode = originOf(route.params);
-  useLeaveOnEscape(useIsFocused(), navigation.goBack);
-  const { GameDetailScreen } = onFirstUse.gameDetail();
-  const games = useRegistry().get(GamesController);
-  const showToday = () => {
-    void games.load(todayIndex, true);
-    navigation.navigate('Home', { screen: texts.home.games });
-  };
-  return (
-    <GameDetailScreen
-      key={`${id} ${originCode}`}
-      id={id}
-      originCode={originCode}
-      onBack={navigation.goBack}
-      onShowToday={showToday}
-    />
-  );
-}
-
-function RemindersRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'Reminders'>) {
-  useLeaveOnEscape(useIsFocused(), navigation.goBack);
-  const { RemindersScreen } = onFirstUse.reminders();
-  return (
-    <RemindersScreen
-      onBack={navigation.goBack}
-      onOpenGame={(id) => navigation.push('GameDetail', gameAddress(id, 1))}
-    />
-  );
-}
-
-function MyChannelsRoute({ navigation }: NativeStackScreenProps<RootStackParams, 'MyChannels'>) {
-  useLeaveOnEscape(useIsFocused(), navigation.goBack);
-  const { openChannel } = useRootNavigation();
-  const { MyChannelsScreen } = onFirstUse.myChannels();
-  return <MyChannelsScreen onBack={navigation.goBack} onOpenChannel={openChannel} />;
-}
-
-/** The search; its address follows the query as it is typed, replacing itself in the history. */
-function SearchRoute({ route, navigation }: NativeStackScreenProps<RootStackParams, 'Search'>) {
-  useLeaveOnEscape(useIsFocused(), navigation.goBack);
-  const { openGame, openTeam } = useRootNavigation();
-  const { SearchScreen } = onFirstUse.search();
-  return (
-    <SearchScreen
-      query={route.params?.q ?? ''}
-      onQueryChange={(q) => navigation.setParams({ q: q === '' ? undefined : q })}
-      onBack={navigation.goBack}
-      onOpenGame={openGame}
-      onOpenTeam={openTeam}
-    />
-  );
-}
-
-function TeamRoute({ route, navigation }: NativeStackScreenProps<RootStackParams, 'Team'>) {
-  useLeaveOnEscape(useIsFocused(), navigation.goBack);
-  const { openGame } = useRootNavigation();
-  const { TeamScreen } = onFirstUse.team();
-  return (
-    <TeamScreen
-      key={route.params.id}
-      teamId={route.params.id}
-      onBack={navigation.goBack}
-      onOpenGame={openGame}
-    />
-  );
-}
-
-function ChannelRoute({ route, navigation }: NativeStackScreenProps<RootStackParams, 'Channel'>) {
-  useLeaveOnEscape(useIsFocused(), navigation.goBack);
-  const { openGame } = useRootNavigation();
-  const { ChannelScreen } = onFirstUse.channel();
-  return (
-    <ChannelScreen name={route.params.nome} onBack={navigation.goBack} onOpenGame={openGame} />
-  );
+/**
+ * A click on a reminder's notification opens its game: on the phones the tap only brings the
+ * app to the front, and the plug-in tells of none.
+ */
+function useGamesOpenedByNotifications(
+  { notifications }: AppServices,
+  navigation: ReturnType<typeof useNavigationContainerRef<RootStackParams>>,
+) {
+  const twoPanes = useTwoPanes();
+  const open = useEffectEvent((id: number) => {
+    const root = navigation.isReady() ? navigation.getRootState() : undefined;
+    if (root !== undefined) navigation.dispatch(openGameAction(root, { id }, twoPanes));
+  });
+  useEffect(() => notifications.onOpen((id) => open(id)), [notifications]);
 }
 
 /** Reports each screen of the root stack once it becomes the visible one, the first included. */

@@ -89,6 +89,38 @@ describe('ThemeController', () => {
     expect(preferences.writes).toEqual([]);
   });
 
+  describe('a dark choice stored before the app starts', () => {
+    it('is shown from construction, bars included, where the store reads at once', () => {
+      const bars = new FakeSystemBars();
+      const controller = new ThemeController(new FakePreferences({ theme: true }, true), bars);
+      expect(controller.dark).toBe(true);
+      expect(bars.current).toEqual(systemBarStyle(true));
+    });
+
+    it.each([
+      ['reads only asynchronously, as on the phones', () => new FakePreferences({ theme: true })],
+      [
+        'fails to read at once',
+        () => {
+          const preferences = new FakePreferences({ theme: true }, true);
+          preferences.getBooleanNow = () => {
+            throw new Error('blocked');
+          };
+          return preferences;
+        },
+      ],
+    ])('is shown once read where the store %s', async (_how, makePreferences) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const bars = new FakeSystemBars();
+      const controller = new ThemeController(makePreferences(), bars);
+      expect(controller.dark).toBe(false);
+
+      await new Promise(setImmediate);
+      expect(controller.dark).toBe(true);
+      expect(bars.current).toEqual(systemBarStyle(true));
+    });
+  });
+
   it('stays light when the store cannot be read', async () => {
     const preferences = new FakePreferences();
     preferences.getBoolean = () => Promise.reject(new Error('disk'));

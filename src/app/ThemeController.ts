@@ -26,7 +26,9 @@ export function systemBarStyle(dark: boolean): SystemBarStyle {
 
 /**
  * The dark-mode choice, kept under "theme" in the preferences store; a choice another tab of the
- * web app stores is read again, so every tab shows the same theme.
+ * web app stores is read again, so every tab shows the same theme. Where the store reads at
+ * once (a browser's local storage) the choice is known from construction, so the first frame
+ * already shows it; on the phones it is read asynchronously, light until then.
  */
 export class ThemeController extends ChangeNotifier {
   dark = false;
@@ -37,7 +39,13 @@ export class ThemeController extends ChangeNotifier {
     private readonly unsaved: ReportUnsaved = logUnsaved,
   ) {
     super();
-    void this.load();
+    const stored = storedNow(preferences);
+    if (stored === undefined) {
+      void this.load();
+    } else {
+      this.dark = stored ?? false;
+      this.systemBars.apply(systemBarStyle(this.dark));
+    }
     preferences.watch(themePreferenceKey, () => void this.load());
   }
 
@@ -65,5 +73,15 @@ export class ThemeController extends ChangeNotifier {
     this.dark = dark;
     this.systemBars.apply(systemBarStyle(this.dark));
     this.notify();
+  }
+}
+
+/** The stored choice read at once; undefined where it must be read asynchronously, or failed to. */
+function storedNow(preferences: Preferences): boolean | null | undefined {
+  try {
+    return preferences.getBooleanNow(themePreferenceKey);
+  } catch (error) {
+    console.warn('The theme choice could not be read at once', error);
+    return undefined;
   }
 }

@@ -36,6 +36,7 @@ import { showToast } from '../ui/Toast';
 import { AppInfo } from './AppInfo';
 import type { AppServices } from './AppServices';
 import { runHomeStartChain } from './homeStartChain';
+import { fetchLaterModules } from './laterModules';
 import { ThemeController } from './ThemeController';
 
 export interface AppControllers {
@@ -189,6 +190,8 @@ export function createControllers(services: AppServices): AppControllers {
 
   let started: Promise<void> | null = null;
   const homeStartTasks = () => {
+    // The first screen is up: the later screens' modules may come (a browser fetches them).
+    if (started === null) fetchLaterModules();
     started ??= runHomeStartChain({
       setUpMessaging: () => push.setUpMessaging(),
       syncTopic: () => push.syncTopic(),

@@ -1,20 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module when first called, which an import cannot do without splitting the bundle */
+import { later } from './laterModules';
+import { laterScreens } from './laterScreens';
+
 /**
  * The screens that the app's first sight does not show, each loaded when first drawn: until
  * then their modules (and the modules only they use) are not run, and the page's first card
- * comes sooner. A module runs once; later draws take it as it is.
+ * comes sooner. A module runs once; later draws take it as it is. In a browser those modules
+ * come in a script of their own, which the first card does not wait for (`laterModules.web.ts`).
  */
 export const onFirstUse = {
-  gameDetail: () =>
-    require('../detail/GameDetailScreen') as typeof import('../detail/GameDetailScreen'),
-  reminders: () =>
-    require('../reminders/RemindersScreen') as typeof import('../reminders/RemindersScreen'),
-  leagues: () => require('../leagues/LeaguesScreen') as typeof import('../leagues/LeaguesScreen'),
-  myChannels: () =>
-    require('../channels/MyChannelsScreen') as typeof import('../channels/MyChannelsScreen'),
-  settings: () =>
-    require('../settings/SettingsScreen') as typeof import('../settings/SettingsScreen'),
-  search: () => require('../search/SearchScreen') as typeof import('../search/SearchScreen'),
-  team: () => require('../teams/TeamScreen') as typeof import('../teams/TeamScreen'),
-  channel: () => require('../channels/ChannelScreen') as typeof import('../channels/ChannelScreen'),
+  gameDetail: later(laterScreens.gameDetail, 'GameDetailScreen'),
+  reminders: later(laterScreens.reminders, 'RemindersScreen'),
+  leagues: later(laterScreens.leagues, 'LeaguesScreen'),
+  myChannels: later(laterScreens.myChannels, 'MyChannelsScreen'),
+  settings: later(laterScreens.settings, 'SettingsScreen'),
+  search: later(laterScreens.search, 'SearchScreen'),
+  team: later(laterScreens.team, 'TeamScreen'),
+  channel: later(laterScreens.channel, 'ChannelScreen'),
 };

@@ -4,16 +4,22 @@ import { useCallback } from 'react';
 
 import type { Match } from '../data/Match';
 import type { OriginCode } from '../games/OriginCode';
+import { useTwoPanes } from '../ui/wideWindow';
 
 import { gameAddress, type RootStackParams } from './navigation';
+import { openGameAction } from './openGame';
 
 /** The pushes the home pages make onto the root stack; stable across redraws. */
 export function useRootNavigation() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const twoPanes = useTwoPanes();
   const openGame = useCallback(
-    (match: Match, originCode: OriginCode) =>
-      navigation.push('GameDetail', gameAddress(match.id, originCode)),
-    [navigation],
+    (match: Match, originCode: OriginCode) => {
+      // A home page's navigator is the tab bar's; the stack is the one above it.
+      const root = navigation.getParent() ?? navigation;
+      root.dispatch(openGameAction(root.getState(), gameAddress(match.id, originCode), twoPanes));
+    },
+    [navigation, twoPanes],
   );
   const openReminders = useCallback(() => navigation.push('Reminders'), [navigation]);
   const openMyChannels = useCallback(() => navigation.push('MyChannels'), [navigation]);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -12,8 +13,10 @@ import { useController } from '../state/useController';
 import { AppSwitch } from '../ui/AppSwitch';
 import { AppText } from '../ui/AppText';
 import { BackBar } from '../ui/BackBar';
+import { pageTitle } from '../ui/pageTitle';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { usePageTitle } from '../ui/usePageTitle';
 import { VirtualList } from '../ui/VirtualList';
 
 import { channelGamesOfDays, channelName } from './channelGames';
@@ -36,6 +39,7 @@ export function ChannelScreen({ name, onBack, onOpenGame }: Props) {
   const labels = useController(GamesController).days.labels;
   const days = useController(DaysAtHand);
   const channel = channelName(name);
+  usePageTitle(useIsFocused(), pageTitle({ page: 'channel', name: channel }));
   useEffect(() => days.gather(), [days, labels]);
 
   const [day0, day1, day2, day3, day4] = useDaysLists();

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,9 +9,12 @@ import { AppSwitch } from '../ui/AppSwitch';
 import { AppText } from '../ui/AppText';
 import { EmptyStateView } from '../ui/EmptyStateView';
 import { IconButton } from '../ui/IconButton';
+import { pageHeading } from '../ui/pageHeading';
+import { pageTitle } from '../ui/pageTitle';
 import { texts } from '../ui/texts';
 import { useTheme, useThemeFonts } from '../ui/theme';
 import { UnderlaidButton } from '../ui/UnderlaidButton';
+import { usePageTitle } from '../ui/usePageTitle';
 import { VirtualList } from '../ui/VirtualList';
 
 import { type ChannelEntry, MyChannels } from './MyChannels';
@@ -28,6 +32,7 @@ interface Props {
  * the switch beside it is a control of its own.
  */
 export function MyChannelsScreen({ onBack, onOpenChannel }: Props) {
+  usePageTitle(useIsFocused(), pageTitle({ page: 'myChannels' }));
   const myChannels = useController(MyChannels);
   const games = useController(GamesController);
   const { colors } = useTheme();
@@ -128,6 +133,7 @@ function MyChannelsBar({ onBack }: { onBack: () => void }) {
       />
       <AppText
         accessibilityRole="header"
+        {...pageHeading}
         numberOfLines={1}
         style={[styles.title, { color: colors.appBarText, fontFamily: fonts.title }]}
       >

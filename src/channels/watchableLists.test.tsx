@@ -147,3 +147,30 @@ describe('"Só o que posso assistir"', () => {
     expect(screen.getByText(texts.myChannels.noWatchableGames)).toBeOnTheScreen();
   });
 });
+
+describe('the filters button while a filter is on', () => {
+  it.each([
+    ['both off', false, false, texts.games.openFilters],
+    ['"Filtrar Ligas favoritas" on', true, false, texts.games.openFiltersActive],
+    ['"Só o que posso assistir" on', false, true, texts.games.openFiltersActive],
+    ['both on', true, true, texts.games.openFiltersActive],
+  ])('%s', async (_case, favourites, watchableOnly, name) => {
+    const { games, myChannels } = await renderList([copa]);
+    if (favourites) act(() => void games.toggleFavouriteFilter());
+    if (watchableOnly) act(() => myChannels.setWatchableOnly(true));
+
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('filters-active-dot', drawn)).toHaveLength(
+      name === texts.games.openFiltersActive ? 1 : 0,
+    );
+  });
+
+  it('loses the dot when the filter is turned off again', async () => {
+    const { myChannels } = await renderList();
+    act(() => myChannels.setWatchableOnly(true));
+    act(() => myChannels.setWatchableOnly(false));
+
+    expect(screen.getByRole('button', { name: texts.games.openFilters })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('filters-active-dot', drawn)).toEqual([]);
+  });
+});

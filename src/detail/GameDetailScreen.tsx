@@ -13,9 +13,12 @@ import { useController, useRegistry } from '../state/useController';
 import { useClock } from '../ui/clock';
 import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
+import { pageTitle } from '../ui/pageTitle';
+import { useScreenLandmark } from '../ui/panes';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { showToast } from '../ui/Toast';
+import { usePageTitle } from '../ui/usePageTitle';
 import { useRefreshKey } from '../ui/useRefreshKey';
 
 import { ChannelsController } from './ChannelsController';
@@ -67,13 +70,19 @@ export function GameDetailScreen({ id, originCode, onBack, onShowToday }: Props)
     void fetchAgain();
     if (Platform.OS === 'web') void registry.get(ChannelsController).fetchChannels(id);
   };
-  useRefreshKey(useIsFocused(), refresh);
+  const focused = useIsFocused();
+  useRefreshKey(focused, refresh);
+  const teams = shown && ([shown.Time, shown.Time2] as const);
+  usePageTitle(focused, pageTitle({ page: 'game', teams }));
   const notBegun = shown !== undefined && showsReminderButton(shown, referenceTime);
   const spoilers = useController(SpoilerGuard);
   const hidden = shown !== undefined && hidesScoreOf(spoilers.hiding, shown);
 
   return (
-    <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View
+      role={useScreenLandmark()}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
       <DetailAppBar
         bell={
           notBegun && (

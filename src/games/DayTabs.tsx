@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
@@ -14,10 +14,16 @@ interface Props {
 const tabOffset = 50;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
-/** The strip of the five day tabs; the chosen tab glides towards the start of the strip. */
+/**
+ * The strip of the five day tabs; the chosen tab glides towards the start of the strip. In a
+ * browser the strip is one stop of the keyboard, on the chosen tab, and the arrow keys choose
+ * the one before or after it (Home and End the first and last), as a tab list does.
+ */
 export function DayTabs({ labels, selected, onSelect }: Props) {
   const { colors } = useTheme();
   const strip = useRef<ScrollView>(null);
+  // The tabs drawn, by day, for the arrow keys to move the focus to.
+  const [tabs] = useState(() => new Map<number, View>());
   const [offset] = useState(() => new Animated.Value(selected * tabOffset));
 
   useEffect(() => {
@@ -49,6 +55,13 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
     onSelect(day);
     glide(day);
   };
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const day = dayByKey(event.key, selected, labels.length);
+    if (day === null) return;
+    event.preventDefault();
+    if (day !== selected) select(day);
+    tabs.get(day)?.focus();
+  };
 
   return (
     <ScrollView
@@ -63,11 +76,18 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
         return (
           <Pressable
             key={label}
+            ref={(tab) => {
+              if (tab === null) tabs.delete(day);
+              else tabs.set(day, tab);
+            }}
             accessibilityRole="tab"
             accessibilityLabel={texts.games.dayTab(label)}
             aria-selected={chosen}
             onPress={() => select(day)}
             style={styles.tab}
+            // A browser's keyboard stops on the chosen tab only, and hears the arrows there
+            // (react-native-web reads `onKeyDown`, which the phones' types lack).
+            {...(Platform.OS === 'web' ? ({ tabIndex: chosen ? 0 : -1, onKeyDown } as object) : {})}
           >
             <AppText
               style={[
@@ -83,6 +103,22 @@ export function DayTabs({ labels, selected, onSelect }: Props) {
       })}
     </ScrollView>
   );
+}
+
+/** The day an arrow key (or Home, End) leads to from `selected`, round the ends; null for others. */
+export function dayByKey(key: string, selected: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (selected + 1) % count;
+    case 'ArrowLeft':
+      return (selected - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
 }
 
 const styles = StyleSheet.create({

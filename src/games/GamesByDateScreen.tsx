@@ -18,10 +18,14 @@ import { ConnectionErrorView } from '../ui/ConnectionErrorView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
 import { NoticeLine } from '../ui/NoticeLine';
+import { pageTitle } from '../ui/pageTitle';
+import { useScreenShown } from '../ui/panes';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { usePageTitle } from '../ui/usePageTitle';
 import { useRefreshKey } from '../ui/useRefreshKey';
+import { useSearchKey } from '../ui/useSearchKey';
 import { VirtualList } from '../ui/VirtualList';
 
 import { FavouriteFilterEmptyView } from './FavouriteFilterEmptyView';
@@ -46,7 +50,10 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders, onOpenSearch }:
   const myChannels = useController(MyChannels);
   const followed = useController(FollowedTeams).ids;
   const { colors } = useTheme();
-  const shown = useIsFocused();
+  const shown = useScreenShown();
+  const dayLabel = games.days.labels[games.selectedDay] ?? '';
+  usePageTitle(useIsFocused(), pageTitle({ page: 'games', day: games.selectedDay, dayLabel }));
+  useSearchKey(shown, onOpenSearch);
 
   const [sortByLeague, setSortByLeague] = useState(() => games.storedSortByLeague());
   useServiceDayWatch(games);
@@ -119,6 +126,7 @@ export function GamesByDateScreen({ onOpenGame, onOpenReminders, onOpenSearch }:
               onOpenReminders={onOpenReminders}
               onOpenSearch={onOpenSearch}
               onOpenFilters={() => setFiltersOpen(true)}
+              filtersActive={games.favouriteFilterOn || myChannels.watchableOnly}
               onRefresh={refresh}
             />
             {games.copyFetchedAt !== null && !games.loading && (

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../ui/AppText';
 import { faceStyle } from '../ui/fontFace';
 import { IconButton } from '../ui/IconButton';
+import { pageHeading } from '../ui/pageHeading';
 import { RefreshButton } from '../ui/RefreshButton';
 import { texts } from '../ui/texts';
 import { useTheme, useThemeFonts } from '../ui/theme';
@@ -17,6 +18,8 @@ interface Props {
   onSelectDay: (day: number) => void;
   onOpenReminders: () => void;
   onOpenFilters: () => void;
+  /** A filter is on ("Filtrar Ligas favoritas", "Só o que posso assistir"): the button says so. */
+  filtersActive: boolean;
   /** The search over the five days. */
   onOpenSearch: () => void;
   /** The list's refresh, for a mouse: a button in a wide browser window only. */
@@ -36,6 +39,7 @@ export function GamesHeader(props: Props) {
       <View style={styles.bar}>
         <AppText
           accessibilityRole="header"
+          {...pageHeading}
           style={[
             styles.title,
             { color: colors.accent },
@@ -51,11 +55,23 @@ export function GamesHeader(props: Props) {
           label={texts.games.openReminders}
           onPress={props.onOpenReminders}
         />
-        <HeaderButton
-          icon="filter-list"
-          label={texts.games.openFilters}
-          onPress={props.onOpenFilters}
-        />
+        <View>
+          <HeaderButton
+            icon="filter-list"
+            label={props.filtersActive ? texts.games.openFiltersActive : texts.games.openFilters}
+            onPress={props.onOpenFilters}
+          />
+          {props.filtersActive && (
+            <View
+              aria-hidden
+              testID="filters-active-dot"
+              style={[
+                styles.dot,
+                { backgroundColor: colors.accent, borderColor: colors.background },
+              ]}
+            />
+          )}
+        </View>
         <RefreshButton
           onPress={props.onRefresh}
           size={26}
@@ -82,4 +98,15 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 24 },
   boldItalic: { fontWeight: '700', fontStyle: 'italic' },
   button: { padding: 6, marginLeft: 4 },
+  /** Over the filter glyph's upper right, clear of its lines; a tap on it is the button's. */
+  dot: {
+    position: 'absolute',
+    top: 3,
+    right: 1,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+    pointerEvents: 'none',
+  },
 });

@@ -14,8 +14,11 @@ import { EmptyStateView } from '../ui/EmptyStateView';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
 import { PageBar, PageTitle } from '../ui/PageBar';
+import { pageTitle } from '../ui/pageTitle';
+import { useScreenShown } from '../ui/panes';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { usePageTitle } from '../ui/usePageTitle';
 import { VirtualList } from '../ui/VirtualList';
 
 import { GameRowsKeeper } from './GameRowsKeeper';
@@ -35,7 +38,8 @@ interface Props {
 export function LiveNowScreen({ onOpenGame }: Props) {
   const games = useController(GamesController);
   const { colors } = useTheme();
-  const shown = useIsFocused();
+  const shown = useScreenShown();
+  usePageTitle(useIsFocused(), pageTitle({ page: 'live' }));
 
   const myChannels = useController(MyChannels);
   const watchable = useWatchableGames(games.liveGames);

@@ -9,6 +9,7 @@ import { hidesScoreOf } from '../spoilers/SpoilerGuard';
 import { AppText } from '../ui/AppText';
 import { LiveIndicator } from '../ui/LiveIndicator';
 import { LogoImage } from '../ui/LogoImage';
+import { useOpenedGame } from '../ui/panes';
 import { useTheme } from '../ui/theme';
 
 import { type CardViewing, noCardViewing } from './cardViewing';
@@ -39,6 +40,8 @@ function MatchCardView(props: MatchCardProps) {
   const hidden = hidesScoreOf(viewing.hiding, match);
   const { colors } = useTheme();
   const textColour = { color: colors.text };
+  // The game open in the pane beside the list, in a window of two panes.
+  const opened = useOpenedGame() === match.id;
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       <Pressable
@@ -46,7 +49,10 @@ function MatchCardView(props: MatchCardProps) {
         accessibilityLabel={matchSentence(match, hidden)}
         onPress={() => onOpen(match, originCode)}
         style={StyleSheet.absoluteFill}
+        // react-native-web reads `aria-current`, which the phones' types lack.
+        {...(opened ? ({ 'aria-current': 'true' } as object) : {})}
       />
+      {opened && <View style={[styles.openedMark, { backgroundColor: colors.accent }]} />}
       {withHeader && (
         <View aria-hidden style={styles.header}>
           <LeagueHeader match={match} imageBaseUrl={imageBaseUrl} />
@@ -186,6 +192,14 @@ export const MatchCard = memo(MatchCardView, sameMatchCard);
 
 const styles = StyleSheet.create({
   card: { padding: 10, marginTop: 1, marginBottom: 2 },
+  openedMark: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: 4,
+    pointerEvents: 'none',
+  },
   header: { marginBottom: 8, pointerEvents: 'none' },
   mainRow: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   timeColumn: { minWidth: 84, pointerEvents: 'none' },

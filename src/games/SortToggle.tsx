@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
 import { texts } from '../ui/texts';
@@ -35,7 +35,10 @@ export function SortToggle({ sortByLeague, onToggle }: Props) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={texts.games.sortBy.trim()}
+      // react-native-web drops the value: in a browser the name carries it.
+      accessibilityLabel={
+        Platform.OS === 'web' ? texts.games.sortByValue(label) : texts.games.sortBy.trim()
+      }
       accessibilityValue={{ text: label }}
       aria-checked={sortByLeague}
       onPress={onToggle}

@@ -9,9 +9,12 @@ import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
 import { LoadingPlaceholderRows } from '../ui/LoadingPlaceholderRow';
 import { NoDataView } from '../ui/NoDataView';
+import { pageTitle } from '../ui/pageTitle';
+import { useScreenShown } from '../ui/panes';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { usePageTitle } from '../ui/usePageTitle';
 import { useRefreshKey } from '../ui/useRefreshKey';
 import { VirtualList } from '../ui/VirtualList';
 
@@ -38,7 +41,8 @@ export function LeaguesScreen() {
     setRefreshing(true);
     void leagues.fetchLeagues().finally(() => setRefreshing(false));
   };
-  useRefreshKey(useIsFocused(), refresh);
+  useRefreshKey(useScreenShown(), refresh);
+  usePageTitle(useIsFocused(), pageTitle({ page: 'leagues' }));
 
   const showsList = leagues.hasContent && !leagues.loading;
   // Regrouped at every drawing: a star changes a league's group without a new list.

@@ -78,6 +78,7 @@ export class NotificationService {
       body: inertText(texts.reminders.notificationBody(notice.title, notice.timeText)),
       at: notice.kickoff,
       channelId: reminderChannel.id,
+      gameId: notice.matchId,
     });
   }
 

@@ -88,6 +88,7 @@ describe('ReminderScheduler.toggleReminder', () => {
         body: 'Atlético Serrano x União Praiana,  16:00h',
         at: tomorrowAt4pm,
         channelId: 'channel ID',
+        gameId: 42,
       },
     ]);
     expect(store.values()).toEqual([

@@ -98,7 +98,7 @@ describe('RemindersModel', () => {
 
   it('deletes all reminders and cancels every pending notification, listed or not', async () => {
     const { model, store, plugin } = await modelWith([tomorrowAt1600, todayAt2130]);
-    await plugin.schedule({ id: '77', title: '', body: '', at: now, channelId: '' });
+    await plugin.schedule({ id: '77', title: '', body: '', at: now, channelId: '', gameId: 77 });
     await model.open();
 
     await model.deleteAll();

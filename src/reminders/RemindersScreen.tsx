@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { type ComponentProps, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +8,11 @@ import { AppText } from '../ui/AppText';
 import { EmptyStateView } from '../ui/EmptyStateView';
 import { faceStyle } from '../ui/fontFace';
 import { IconButton } from '../ui/IconButton';
+import { pageHeading } from '../ui/pageHeading';
+import { pageTitle } from '../ui/pageTitle';
 import { texts } from '../ui/texts';
 import { useTheme, useThemeFonts } from '../ui/theme';
+import { usePageTitle } from '../ui/usePageTitle';
 import { VirtualList } from '../ui/VirtualList';
 
 import { ClearRemindersSheet } from './ClearRemindersSheet';
@@ -28,6 +32,7 @@ interface Props {
  * whose kick-off has come.
  */
 export function RemindersScreen({ onBack, onOpenGame }: Props) {
+  usePageTitle(useIsFocused(), pageTitle({ page: 'reminders' }));
   const model = useController(RemindersModel);
   const { colors } = useTheme();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -82,6 +87,7 @@ function RemindersBar({ onBack, onDeleteAll }: BarProps) {
       <BarButton icon="close" size={25} label={texts.remindersScreen.back} onPress={onBack} />
       <AppText
         accessibilityRole="header"
+        {...pageHeading}
         numberOfLines={1}
         style={[styles.title, { color: colors.appBarText }, faceStyle(fonts.title, styles.bold)]}
       >

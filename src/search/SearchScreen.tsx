@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { teamLogo } from '../data/imageUrls';
@@ -13,8 +14,11 @@ import { BackBar } from '../ui/BackBar';
 import { MaterialIcons } from '../ui/icons';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
 import { LogoImage } from '../ui/LogoImage';
+import { pageTitle } from '../ui/pageTitle';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { usePageTitle } from '../ui/usePageTitle';
+import { useSearchKey } from '../ui/useSearchKey';
 import { VirtualList } from '../ui/VirtualList';
 
 import { searchDays, type TeamFound } from './gameSearch';
@@ -40,6 +44,11 @@ export function SearchScreen({ query, onQueryChange, onBack, onOpenGame, onOpenT
   const games = useController(GamesController);
   const days = useController(DaysAtHand);
   const [text, setText] = useState(query);
+  const field = useRef<TextInput>(null);
+  const shown = useIsFocused();
+  usePageTitle(shown, pageTitle({ page: 'search' }));
+  // "/" brings the focus back to the field from the list.
+  useSearchKey(shown, () => field.current?.focus());
   const change = (next: string) => {
     setText(next);
     onQueryChange(next);
@@ -74,6 +83,7 @@ export function SearchScreen({ query, onQueryChange, onBack, onOpenGame, onOpenT
       <View style={[styles.fieldBox, { backgroundColor: colors.card }]}>
         <MaterialIcons name="search" size={22} color={colors.mutedText} />
         <TextInput
+          ref={field}
           accessibilityLabel={texts.search.field}
           placeholder={texts.search.field}
           placeholderTextColor={colors.mutedText}

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,8 +9,10 @@ import { SpoilerGuard } from '../spoilers/SpoilerGuard';
 import { useController, useRegistry } from '../state/useController';
 import { AppText, bodyFont } from '../ui/AppText';
 import { PageBar, PageTitle } from '../ui/PageBar';
+import { pageTitle } from '../ui/pageTitle';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
+import { usePageTitle } from '../ui/usePageTitle';
 
 import { LinkOpener } from './LinkOpener';
 import { MyTeamsSection } from './MyTeamsSection';
@@ -35,6 +38,7 @@ export function SettingsScreen({
   const opener = useRegistry().get(LinkOpener);
   const pages = useMemo(() => settingsPages(settings, packageName), [settings, packageName]);
   const t = texts.settings;
+  usePageTitle(useIsFocused(), pageTitle({ page: 'settings' }));
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>

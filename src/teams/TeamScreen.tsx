@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,9 +23,11 @@ import { BackBar } from '../ui/BackBar';
 import { useClock } from '../ui/clock';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
 import { LogoImage } from '../ui/LogoImage';
+import { pageTitle } from '../ui/pageTitle';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { UnderlaidButton } from '../ui/UnderlaidButton';
+import { usePageTitle } from '../ui/usePageTitle';
 import { VirtualList } from '../ui/VirtualList';
 
 import type { TeamOfMatch } from './FollowedTeam';
@@ -56,6 +59,7 @@ export function TeamScreen({ teamId, onBack, onOpenGame }: Props) {
   const found = useMemo(() => teamGamesOfDays(lists, teamId), [lists, teamId]);
   const stored = followed.teams().find((team) => team.id === teamId);
   const team = teamOf(lists, teamId, stored);
+  usePageTitle(useIsFocused(), pageTitle({ page: 'team', name: team?.name }));
   const next = nextGameOf(found.flat(), now);
 
   const shown = { state: (day: number) => days.state(day), labels };

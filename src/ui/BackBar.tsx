@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
+import { pageHeading } from './pageHeading';
 import { useTheme, useThemeFonts } from './theme';
 
 interface Props {
@@ -29,6 +30,7 @@ export function BackBar({ title, backLabel, onBack }: Props) {
       />
       <AppText
         accessibilityRole="header"
+        {...pageHeading}
         numberOfLines={1}
         style={[styles.title, { color: colors.appBarText, fontFamily: fonts.title }]}
       >

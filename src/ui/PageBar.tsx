@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { faceStyle } from './fontFace';
+import { pageHeading } from './pageHeading';
 import { useTheme, useThemeFonts } from './theme';
 
 type Tone = 'appBar' | 'page';
@@ -37,6 +38,7 @@ export function PageTitle({ tone = 'appBar', children }: { tone?: Tone; children
   return (
     <AppText
       accessibilityRole="header"
+      {...pageHeading}
       numberOfLines={1}
       style={[styles.title, { color }, faceStyle(fonts.pageTitle, styles.heaviestItalic)]}
     >

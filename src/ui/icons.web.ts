@@ -3,6 +3,7 @@ import { createElement, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- an icon is a glyph of its own font, never the themes' face
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { iconFaceRule, iconFacesStyleId, type IconFamily } from './iconFaces';
 import { communityGlyphs, ioniconsGlyphs, materialGlyphs } from './iconGlyphs';
 
 type IconProps<Name extends string> = Omit<TextProps, 'style' | 'children'> & {
@@ -13,26 +14,42 @@ type IconProps<Name extends string> = Omit<TextProps, 'style' | 'children'> & {
   readonly children?: ReactNode;
 };
 
-const faceRules = document.createElement('style');
-faceRules.id = 'icon-fonts';
-document.head.appendChild(faceRules);
+/** The faces the page declares itself, with their fonts (a web build's page); else none yet. */
+const pageFaces = document.getElementById(iconFacesStyleId);
+const faceRules = pageFaces === null ? document.createElement('style') : null;
+if (faceRules !== null) {
+  faceRules.id = iconFacesStyleId;
+  document.head.appendChild(faceRules);
+}
 
 /**
- * In a browser each icon font is a face of the page, declared when this module runs, and an
- * icon is a text in that face: the browser fetches the font when it first draws one of its
- * glyphs and keeps the glyphs hidden until it has it. Nothing watches the fonts load and no
- * icon is drawn twice. Same families, glyphs and drawing as on the phones (`icons.ts`).
+ * The box of an icon once its font is in: as wide as the icon is large, and as high as the
+ * font's lines. Given from the first draw, it holds while the glyph is still hidden, so that
+ * nothing moves when the font comes.
+ */
+const lineHeights: Readonly<Record<IconFamily, (size: number) => number>> = {
+  material: (size) => size,
+  'material-community': (size) => size,
+  // Its ascent, descent and line gap: 448, 64 and 46 of its 512 units.
+  ionicons: (size) => Math.round((size * 558) / 512),
+};
+
+/**
+ * In a browser each icon font is a face of the page, and an icon is a text in that face, hidden
+ * by the browser until it has the font. A web build's page declares the faces with their fonts
+ * inside it; otherwise (the development server) they are declared here, when this module runs,
+ * and the browser fetches each font when it first draws one of its glyphs. Nothing watches the
+ * fonts load and no icon is drawn twice. Same families, glyphs and drawing as on the phones
+ * (`icons.ts`).
  */
 function iconSet<Glyphs extends Record<string, number>>(
   glyphMap: Glyphs,
-  family: string,
+  family: IconFamily,
   font: number,
 ) {
-  const uri = Asset.fromModule(font).uri;
-  faceRules.append(
-    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:block}`,
-  );
+  faceRules?.append(iconFaceRule(family, Asset.fromModule(font).uri));
   const face: TextStyle = { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' };
+  const lineHeight = lineHeights[family];
 
   function Icon({
     name,
@@ -48,7 +65,7 @@ function iconSet<Glyphs extends Record<string, number>>(
         selectable: false,
         allowFontScaling: false,
         ...props,
-        style: [{ fontSize: size, color }, style, face],
+        style: [{ fontSize: size, color, width: size, lineHeight: lineHeight(size) }, style, face],
       },
       name in glyphMap ? String.fromCodePoint(glyphMap[name]) : '?',
       children,

@@ -77,10 +77,14 @@ export const texts = {
     disableFilter: 'Desativar filtro',
     openReminders: 'Notificações agendadas',
     openFilters: 'Filtros',
+    /** The filters button while "Filtrar Ligas favoritas" or "Só o que posso assistir" is on. */
+    openFiltersActive: 'Filtros (ativos)',
     filtersTitle: 'Filtros',
     sortBy: 'Ordenar por ',
     sortByLeague: 'LIGA',
     sortByTime: 'HORA',
+    /** The sort switch's name in a browser, which drops its value: "Ordenar por: HORA". */
+    sortByValue: (value: string) => `Ordenar por: ${value}`,
     favouriteFilter: 'Filtrar Ligas favoritas',
     closeFilters: 'Fechar filtros',
     dayTab: (label: string) => `Jogos de ${label}`,
@@ -311,7 +315,31 @@ export const texts = {
     spoken: 'placar escondido',
     showScore: 'Mostrar placar',
   },
+  panes: {
+    /** The right pane of a wide window while no game is open. */
+    noGameOpen: 'Escolha um jogo para ver onde assistir.',
+    /** The name of the right pane, the landmark the open game stands in. */
+    openGame: 'Jogo aberto',
+  },
+  pageTitles: {
+    /** The browser's name of a page: what it shows, then the app's. */
+    of: (subject: string) => `${subject} · ARQUIBOLA`,
+    games: (day: string) => `Jogos de ${day}`,
+    /** Days 0 to 2 in a page's name; the two dated days go by their dates, "05/01". */
+    days: ['ontem', 'hoje', 'amanhã'],
+    live: 'Agora',
+    leagues: 'Ligas',
+    settings: 'Ajustes',
+    reminders: 'Lembretes',
+    myChannels: 'Meus canais',
+    search: 'Buscar',
+    game: (first: string, second: string) => `${first} x ${second}`,
+  },
   webApp: {
+    /** The page's description, and the card a pasted link shows. */
+    shareTitle: 'ARQUIBOLA: os jogos de futebol e onde assistir',
+    description:
+      'Os jogos de futebol de ontem, de hoje e dos próximos dias, os que estão ao vivo agora e os canais de TV aberta, fechada e streaming que transmitem cada um.',
     /** The page's own words when the app's script has not started (public/index.html). */
     notLoadedTitle: 'Não foi possível carregar o Arquibola.',
     reload: 'Recarregar',

@@ -5,3 +5,11 @@
 export function useWideWindow(): boolean {
   return false;
 }
+
+/**
+ * Whether the window holds the lists and a game's detail side by side (wideWindow.web.ts): never
+ * on the phones.
+ */
+export function useTwoPanes(): boolean {
+  return false;
+}

@@ -1,4 +1,5 @@
 import type { BrowserScope, WorkerRegistration } from './browserScope';
+import type { GameNoticeData } from './gameNotice';
 import type { LocalNotification } from './types';
 
 /** The notifications shown, by id, with the instant each was for: read and written by every tab. */
@@ -13,21 +14,37 @@ export const workerWaitMs = 250;
 /**
  * Shows the notification that has come due, in one tab of the app only: every open tab has it
  * armed, and the first to take the lock records it as shown, so the others leave it. Through the
- * active service worker when there is one, else by the page itself; then the whistle.
+ * active service worker when there is one, else by the page itself; then the whistle. It
+ * carries its game, which a click opens: the worker's click brings a tab of the app forward (or
+ * opens one) and tells it; a click on the page's own notification calls `onClick`.
  */
-export async function deliver(scope: BrowserScope, notification: LocalNotification): Promise<void> {
+export async function deliver(
+  scope: BrowserScope,
+  notification: LocalNotification,
+  onClick: (gameId: number) => void,
+): Promise<void> {
   if (!(await firstToShow(scope, notification))) return;
+  const data: GameNoticeData = { gameId: notification.gameId };
   // The tag makes a second showing of the same reminder replace the first, should one happen.
   const options: NotificationOptions = {
     body: notification.body,
     tag: `lembrete-${notification.id}`,
+    data,
   };
   try {
     const registration = await activeWorker(scope);
-    if (registration !== null) await registration.showNotification(notification.title, options);
-    else if (scope.notifications !== undefined)
-      new scope.notifications(notification.title, options);
-    else return;
+    if (registration !== null) {
+      await registration.showNotification(notification.title, options);
+    } else if (scope.notifications !== undefined) {
+      const shown = new scope.notifications(notification.title, options);
+      shown.addEventListener('click', () => {
+        shown.close();
+        scope.focusPage();
+        onClick(notification.gameId);
+      });
+    } else {
+      return;
+    }
   } catch (error) {
     console.warn(`The notification ${notification.id} could not be shown`, error);
     return;

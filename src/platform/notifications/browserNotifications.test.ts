@@ -1,14 +1,20 @@
 import { shownKey, workerWaitMs } from './browserDelivery';
 import { browserNotifications } from './browserNotifications';
 import type { BrowserScope, WorkerRegistration } from './browserScope';
+import { openGameMessageType } from './gameNotice';
 import { longestTimerDelay } from './pageTimers';
 import type { LocalNotification } from './types';
 
 const start = new Date('2026-12-30T12:00:00-03:00');
 
-/** A page's `Notification` whose user answers `answer` when asked, recording what is shown. */
+/**
+ * A page's `Notification` whose user answers `answer` when asked, recording what is shown;
+ * `click` plays a click on the last one shown.
+ */
 function pageNotifications(permission: NotificationPermission, answer = permission) {
   const shown: { title: string; options?: NotificationOptions }[] = [];
+  const clicks: (() => void)[] = [];
+  const closed = jest.fn();
   const page = class {
     static permission = permission;
     static requestPermission = jest.fn(async () => {
@@ -18,8 +24,28 @@ function pageNotifications(permission: NotificationPermission, answer = permissi
     constructor(title: string, options?: NotificationOptions) {
       shown.push({ title, options });
     }
+    addEventListener(_type: 'click', listener: () => void) {
+      clicks.push(listener);
+    }
+    close = closed;
   };
-  return { page, shown };
+  return { page, shown, click: () => clicks.at(-1)?.(), closed };
+}
+
+/** The service worker's messages to a tab, which `post` sends as the worker would. */
+function workerMessages() {
+  const listeners = new Set<(event: { data: unknown }) => void>();
+  const started = jest.fn();
+  const messages: NonNullable<BrowserScope['workerMessages']> = {
+    addEventListener: (_type, listener) => listeners.add(listener),
+    removeEventListener: (_type, listener) => listeners.delete(listener),
+    startMessages: started,
+  };
+  return {
+    messages,
+    started,
+    post: (data: unknown) => listeners.forEach((listener) => listener({ data })),
+  };
 }
 
 /**
@@ -73,17 +99,21 @@ function tab(
   notifications: BrowserScope['notifications'],
   shared = profile(),
   workerReady?: Promise<WorkerRegistration>,
+  worker = workerMessages(),
 ) {
   const whistles = jest.fn();
+  const focused = jest.fn();
   const plugin = browserNotifications({
     notifications,
     workerReady,
+    workerMessages: worker.messages,
+    focusPage: focused,
     locks: shared.locks,
     storage: shared.storage(),
     playWhistle: whistles,
     now: () => Date.now(),
   });
-  return { plugin, whistles };
+  return { plugin, whistles, focused };
 }
 
 const reminder = (at: Date): LocalNotification => ({
@@ -92,6 +122,7 @@ const reminder = (at: Date): LocalNotification => ({
   body: 'Azul x Norte,  16:00h',
   at,
   channelId: 'channel ID',
+  gameId: 42,
 });
 
 const inMinutes = (minutes: number) => new Date(start.getTime() + minutes * 60_000);
@@ -152,7 +183,7 @@ describe('browser notifications: showing them', () => {
     expect(shown).toEqual([
       {
         title: '\u26BD\uFE0F Vai começar!',
-        options: { body: 'Azul x Norte,  16:00h', tag: 'lembrete-42' },
+        options: { body: 'Azul x Norte,  16:00h', tag: 'lembrete-42', data: { gameId: 42 } },
       },
     ]);
     expect(whistles).toHaveBeenCalledTimes(1);
@@ -236,6 +267,7 @@ describe('browser notifications: showing them', () => {
     expect(registration.showNotification).toHaveBeenCalledWith('\u26BD\uFE0F Vai começar!', {
       body: 'Azul x Norte,  16:00h',
       tag: 'lembrete-42',
+      data: { gameId: 42 },
     });
     expect(shown).toEqual([]);
     await pass(workerWaitMs);
@@ -243,5 +275,40 @@ describe('browser notifications: showing them', () => {
     expect(shown).toHaveLength(1);
     expect(ready.whistles).toHaveBeenCalledTimes(1);
     expect(never.whistles).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('browser notifications: a click opens the game', () => {
+  it("brings the tab forward and tells of the game when the page's own notification is clicked", async () => {
+    const { page, click, closed } = pageNotifications('granted');
+    const { plugin, focused } = tab(page);
+    const opened = jest.fn();
+    const stop = plugin.onOpen(opened);
+    await plugin.schedule(reminder(inMinutes(1)));
+    await pass(60_000 + workerWaitMs);
+
+    click();
+    expect(opened).toHaveBeenCalledWith(42);
+    expect(focused).toHaveBeenCalledTimes(1);
+    expect(closed).toHaveBeenCalledTimes(1);
+
+    stop();
+    click();
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells of the game the service worker's message names, and of no other message", () => {
+    const worker = workerMessages();
+    const { plugin } = tab(pageNotifications('granted').page, profile(), undefined, worker);
+    const opened = jest.fn();
+    plugin.onOpen(opened);
+    expect(worker.started).toHaveBeenCalled();
+
+    worker.post({ type: openGameMessageType, gameId: 7 });
+    worker.post({ type: 'SKIP_WAITING' });
+    worker.post({ type: openGameMessageType, gameId: '7' });
+    worker.post(null);
+
+    expect(opened.mock.calls).toEqual([[7]]);
   });
 });

@@ -1,5 +1,6 @@
 import { deliver } from './browserDelivery';
 import type { BrowserScope } from './browserScope';
+import { isOpenGameMessage } from './gameNotice';
 import { PageTimers } from './pageTimers';
 import type { NotificationsPlugin, PermissionAnswer } from './types';
 
@@ -11,6 +12,15 @@ import type { NotificationsPlugin, PermissionAnswer } from './types';
 export function browserNotifications(scope: BrowserScope): NotificationsPlugin {
   const timers = new PageTimers(() => scope.now());
   const allowed = () => scope.notifications?.permission === 'granted';
+  const openers = new Set<(gameId: number) => void>();
+  const open = (gameId: number) => {
+    for (const opener of openers) opener(gameId);
+  };
+  // The worker tells the tab it brought forward of the game whose notification was clicked.
+  scope.workerMessages?.addEventListener('message', ({ data }) => {
+    if (isOpenGameMessage(data)) open(data.gameId);
+  });
+  scope.workerMessages?.startMessages();
 
   return {
     host: 'browser',
@@ -32,7 +42,7 @@ export function browserNotifications(scope: BrowserScope): NotificationsPlugin {
 
     schedule: async (notification) => {
       if (!allowed()) return 'refused';
-      timers.arm(notification.id, notification.at, () => void deliver(scope, notification));
+      timers.arm(notification.id, notification.at, () => void deliver(scope, notification, open));
       return 'scheduled';
     },
 
@@ -42,5 +52,9 @@ export function browserNotifications(scope: BrowserScope): NotificationsPlugin {
     // A hidden tab's timers may run up to a minute late; no setting changes that.
     exactTiming: async () => 'exact',
     openExactTimingSetting: async () => false,
+    onOpen: (listener) => {
+      openers.add(listener);
+      return () => openers.delete(listener);
+    },
   };
 }

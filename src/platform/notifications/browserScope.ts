@@ -2,7 +2,21 @@
 export interface PageNotifications {
   readonly permission: NotificationPermission;
   requestPermission(): Promise<NotificationPermission>;
-  new (title: string, options?: NotificationOptions): unknown;
+  new (title: string, options?: NotificationOptions): ShownNotification;
+}
+
+/** A notification the page shows itself: it tells the page of a click on it. */
+export interface ShownNotification {
+  addEventListener(type: 'click', listener: () => void): void;
+  close(): void;
+}
+
+/** The service worker's messages to the page (`navigator.serviceWorker`). */
+export interface WorkerMessages {
+  addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
+  removeEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
+  /** Lets the messages that came before the page listened reach it. */
+  startMessages(): void;
 }
 
 /** What the app uses of a service worker's registration. */
@@ -34,6 +48,10 @@ export interface BrowserScope {
     | undefined;
   /** Storage shared by the app's tabs at once (the page's `localStorage`). */
   readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined;
+  /** The worker's messages; absent where the browser has no service workers. */
+  readonly workerMessages: WorkerMessages | undefined;
+  /** Brings the page's tab to the front. */
+  focusPage(): void;
   /** Plays the reminder's whistle, where the browser lets a page play a sound by itself. */
   playWhistle(): void;
   now(): number;

@@ -82,4 +82,16 @@ export class FakeNotificationsPlugin implements NotificationsPlugin {
     this.calls.push('openExactTimingSetting');
     return true;
   }
+
+  private readonly openers = new Set<(gameId: number) => void>();
+
+  onOpen(listener: (gameId: number) => void): () => void {
+    this.openers.add(listener);
+    return () => this.openers.delete(listener);
+  }
+
+  /** Plays a click on the notification of `gameId`. */
+  open(gameId: number): void {
+    for (const opener of this.openers) opener(gameId);
+  }
 }

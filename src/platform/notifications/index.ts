@@ -190,4 +190,7 @@ export const notificationsPlugin = {
       }
     }
   },
+
+  // A tap brings the app to the front and no further (see `initialize`): nothing to tell.
+  onOpen: () => () => {},
 } satisfies NotificationsPlugin;

@@ -21,6 +21,8 @@ export const notificationsPlugin = browserNotifications({
   get workerReady() {
     return navigator.serviceWorker?.ready;
   },
+  workerMessages: navigator.serviceWorker,
+  focusPage: () => window.focus(),
   locks: 'locks' in navigator ? navigator.locks : undefined,
   storage: pageStorage(),
   playWhistle: () => {

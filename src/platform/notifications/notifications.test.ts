@@ -40,6 +40,7 @@ const notification = {
   body: 'A x B,  16:00h',
   at: new Date(2026, 11, 31, 16, 0),
   channelId: 'channel ID',
+  gameId: 42,
 };
 
 function permissions(fields: Record<string, unknown>) {

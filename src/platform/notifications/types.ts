@@ -24,6 +24,8 @@ export interface LocalNotification {
   readonly at: Date;
   /** The Android channel it is posted on. */
   readonly channelId: string;
+  /** The game it tells of: a click on it opens that game, where the platform tells of clicks. */
+  readonly gameId: number;
 }
 
 /** A browser without notifications answers 'denied', as one whose user refused them. */
@@ -73,4 +75,11 @@ export interface NotificationsPlugin {
   exactTiming(): Promise<ExactTiming>;
   /** Opens the system setting that allows exact alarms; false when there is none to open. */
   openExactTimingSetting(): Promise<boolean>;
+  /**
+   * Tells `listener` of each notification of the app clicked, by the game it tells of, until
+   * the answer is called. In a browser the click has brought a tab of the app to the front, or
+   * opened one on the game's address; on the phones a tap only brings the app to the front, and
+   * nothing is told.
+   */
+  onOpen(listener: (gameId: number) => void): () => void;
 }

@@ -6,12 +6,23 @@ export class FakePreferences implements Preferences {
   readonly writes: [string, boolean][] = [];
   private readonly watchers: { readonly key: string; readonly changed: () => void }[] = [];
 
-  constructor(initial: Record<string, boolean> = {}) {
+  /**
+   * `readsAtOnce` plays a store that reads synchronously (a browser's); by default it reads
+   * only asynchronously, as the phones' does.
+   */
+  constructor(
+    initial: Record<string, boolean> = {},
+    private readonly readsAtOnce = false,
+  ) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
   }
 
   async getBoolean(key: string): Promise<boolean | null> {
     return this.values.get(key) ?? null;
+  }
+
+  getBooleanNow(key: string): boolean | null | undefined {
+    return this.readsAtOnce ? (this.values.get(key) ?? null) : undefined;
   }
 
   async setBoolean(key: string, value: boolean): Promise<void> {

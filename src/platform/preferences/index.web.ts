@@ -1,5 +1,6 @@
 import { memoryPreferences } from './memoryPreferences';
-import { storagePreferences } from './storagePreferences';
+import { storagePreferences, storedBoolean } from './storagePreferences';
+import type { Preferences } from './types';
 
 /**
  * The page's local storage, when the browser lets the page use it: one that blocks the site's
@@ -17,4 +18,13 @@ function localStorageUsable(): boolean {
   }
 }
 
-export const preferences = localStorageUsable() ? storagePreferences : memoryPreferences();
+/**
+ * AsyncStorage over the page's local storage, which is also read at once: a choice shown from
+ * the first frame (dark mode) never waits for a promise.
+ */
+const localStoragePreferences = {
+  ...storagePreferences,
+  getBooleanNow: (key) => storedBoolean(window.localStorage.getItem(key)),
+} satisfies Preferences;
+
+export const preferences = localStorageUsable() ? localStoragePreferences : memoryPreferences();

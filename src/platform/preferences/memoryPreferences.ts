@@ -6,6 +6,7 @@ export function memoryPreferences(): Preferences {
   return {
     keptOnDevice: false,
     getBoolean: async (key) => values.get(key) ?? null,
+    getBooleanNow: (key) => values.get(key) ?? null,
     setBoolean: async (key, value) => {
       values.set(key, value);
     },
