@@ -23,7 +23,7 @@ function freshModules(named: boolean): LaterModules {
     : '';
   let modules: LaterModules | undefined;
   jest.isolateModules(() => {
-    modules = require('./laterModules.web') as LaterModules;
+    modules = jest.requireActual<LaterModules>('./laterModules.web');
   });
   if (modules === undefined) throw new Error('not loaded');
   return modules;
