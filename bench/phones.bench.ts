@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expoEnvironment, phoneExportEnvironment, runExpo } from '../scripts/expoCommand';
+import { expoEnvironment, runExpo } from '../scripts/expoCommand';
 import { localSettings, projectRoot } from '../scripts/webBuild';
 
 import { type Benchmark, shown } from './harness';
@@ -13,8 +13,9 @@ const kilobyte = 1000;
 
 /**
  * What the phones download: the Hermes bytecode of `expo export --platform android` of the
- * app and of the blank app, and the assets shipped beside each. Sizes do not vary from export
- * to export, so one of each is made.
+ * app and of the blank app, with the same settings (the project's `.env`, as a release build
+ * made by Gradle or Xcode has them), and the assets shipped beside each. Sizes do not vary
+ * from export to export, so one of each is made.
  */
 export const benchmark: Benchmark = {
   name: 'phones',
@@ -32,7 +33,6 @@ export const benchmark: Benchmark = {
           projectRoot,
           expoEnvironment({
             ...settings,
-            ...phoneExportEnvironment,
             TMPDIR: appTemp,
             METRO_CACHE_DIR: join(appTemp, 'metro'),
           }),
@@ -52,10 +52,10 @@ export const benchmark: Benchmark = {
         shown('phones: Hermes bytecode of the app', kb(appCode)),
         shown('phones: Hermes bytecode of the blank app', kb(blankCode)),
         {
-          name: 'phones: Hermes bytecode / blank app (one export each)',
+          name: 'phones: Hermes bytecode / blank app (one export each, the same settings)',
           figure: `${codeRatio.toFixed(2)}×`,
-          goal: '≤ 1.35×',
-          met: codeRatio <= 1.35,
+          goal: '≤ 1.3×',
+          met: codeRatio <= 1.3,
         },
         shown(
           'phones: assets beside the bundle, the app / the blank app',

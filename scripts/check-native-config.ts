@@ -63,6 +63,7 @@ async function main() {
       ...(await reactNativeChecks(app, prebuildOutput)),
       ...(await androidChecks(app, fixtures)),
       ...(await iosChecks(app, fixtures)),
+      ...(await releaseBundleChecks(app, env)),
     ];
     for (const check of checks) {
       const mark = check.ok ? '✓' : '✗';
@@ -268,6 +269,59 @@ async function androidChecks(app: string, fixtures: string): Promise<Check[]> {
       ok:
         !/android:usesCleartextTraffic="(true|\$\{[^}]*\})"/.test(manifest) &&
         !/cleartextTrafficPermitted="true"/.test(securityText),
+    },
+  ];
+}
+
+/** The messages Expo's CLI prints when it bundles with its production tree shaking. */
+const treeShakingMessages = [
+  'Experimental bundle optimization is enabled.',
+  'Experimental tree shaking is enabled.',
+];
+
+/**
+ * A release build's bundle is made by Gradle and Xcode, which run Expo's CLI themselves
+ * (`export:embed`) with none of the variables that the project's scripts set: it is
+ * tree-shaken only through what the CLI reads itself, the project's `.env`. Both projects
+ * bundle with that command, and the command, run in the project as Gradle runs it, without
+ * those variables, bundles with tree shaking.
+ */
+async function releaseBundleChecks(app: string, env: NodeJS.ProcessEnv): Promise<Check[]> {
+  const appGradle = await readFile(join(app, 'android', 'app', 'build.gradle'), 'utf8');
+  const ios = join(app, 'ios');
+  const project = (await readdir(ios)).find((name) => name.endsWith('.xcodeproj')) ?? '';
+  const pbxproj = await readFile(join(ios, project, 'project.pbxproj'), 'utf8');
+  const out = join(app, 'release-bundle');
+  const bundleEnv: NodeJS.ProcessEnv = { ...env, METRO_CACHE_DIR: join(out, 'metro') };
+  delete bundleEnv.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  delete bundleEnv.EXPO_UNSTABLE_TREE_SHAKING;
+  const began = Date.now();
+  const bundled = await runExpo(
+    [
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--bundle-output',
+      join(out, 'index.android.bundle'),
+      '--assets-dest',
+      join(out, 'res'),
+    ],
+    app,
+    bundleEnv,
+  ).catch((error: unknown) => (error instanceof Error ? error.message : String(error)));
+  console.log(`export:embed --platform android: ${seconds(Date.now() - began)}`);
+  return [
+    {
+      what: 'Release builds: Gradle and Xcode bundle with `expo export:embed`',
+      ok:
+        /bundleCommand\s*=\s*"export:embed"/.test(appGradle) &&
+        pbxproj.includes('export BUNDLE_COMMAND=\\"export:embed\\"'),
+    },
+    {
+      what: "Release builds: `expo export:embed` tree-shakes the phones' bundle (the project's .env)",
+      ok: treeShakingMessages.every((message) => bundled.includes(message)),
     },
   ];
 }

@@ -10,10 +10,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  browserExportEnvironment,
   bundlesForPhonesOnly,
   offlineExpoEnvironment,
   packNativeTemplate,
-  phoneExportEnvironment,
 } from './expoCommand';
 import { projectRoot } from './webBuild';
 
@@ -24,14 +24,15 @@ const runPlatforms: Record<string, string | undefined> = {
 
 /**
  * Runs `npx expo <args>` in the project, on this terminal; resolves to its exit code. A phone's
- * bundle is tree-shaken, a release build's too (Gradle and Xcode bundle with the environment of
- * `run:android` and `run:ios`).
+ * bundle is tree-shaken (the project's `.env`), as a release build's is; a command that may
+ * bundle for the browser too (the development server, an export of every platform) turns it
+ * off.
  */
 function expo(args: readonly string[]): Promise<number> {
   const env = {
     ...process.env,
     ...offlineExpoEnvironment,
-    ...(bundlesForPhonesOnly(args) ? phoneExportEnvironment : {}),
+    ...(bundlesForPhonesOnly(args) ? {} : browserExportEnvironment),
   };
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', ...args], { cwd: projectRoot, env, stdio: 'inherit' });

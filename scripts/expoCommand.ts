@@ -15,13 +15,16 @@ export const offlineExpoEnvironment = {
 };
 
 /**
- * Expo's production tree shaking: an export keeps of each module only the exports that some
- * module imports. The phones' exports only: in the browser's it loses the live worker's bundle
- * (`new Worker(new URL(…))` is no longer taken for a bundle of its own).
+ * Expo's production tree shaking (an export keeps of each module only the exports that some
+ * module imports) is on for every command the CLI runs in the project, through the project's
+ * `.env`, so that the phones' release builds, bundled by Gradle and Xcode, have it too. A
+ * bundle for the browser turns it off: there it loses the live worker's bundle
+ * (`new Worker(new URL(…))` is no longer taken for a bundle of its own). A variable set here
+ * wins over `.env`.
  */
-export const phoneExportEnvironment = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
+export const browserExportEnvironment = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+  EXPO_UNSTABLE_TREE_SHAKING: '0',
 };
 
 const phonePlatforms = new Set(['android', 'ios']);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { hintEagerCompile } from './compileHint';
-import { expoEnvironment, runExpo } from './expoCommand';
+import { browserExportEnvironment, expoEnvironment, runExpo } from './expoCommand';
 import { writePageTexts } from './pageTexts';
 import { preloadFirstSight } from './preloadFirstSight';
 import { writeServiceWorker } from './serviceWorker';
@@ -47,7 +47,11 @@ export function localSettings(
  */
 export async function buildWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
   const cacheDir = await mkdtemp(join(tmpdir(), 'arquibola-metro-'));
-  const env = expoEnvironment({ ...settings, METRO_CACHE_DIR: cacheDir });
+  const env = expoEnvironment({
+    ...settings,
+    ...browserExportEnvironment,
+    METRO_CACHE_DIR: cacheDir,
+  });
   try {
     // With its source maps, which name the modules of the later script (`splitAppScript.ts`).
     const maps = ['--source-maps', 'external'];
