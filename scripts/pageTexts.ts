@@ -33,6 +33,7 @@ export function pageTexts(settings: PageSettings): Readonly<Record<string, strin
     '%NOT_LOADED_TITLE%': texts.webApp.notLoadedTitle,
     '%NOT_LOADED_BODY%': texts.startUp.notLoadedBody,
     '%RELOAD%': texts.webApp.reload,
+    '%APP_TITLE%': texts.games.title,
     '%PAGE_DESCRIPTION%': texts.webApp.description,
     '%SHARE_TITLE%': texts.webApp.shareTitle,
     '%SITE_URL%': siteAddress(settings),

@@ -17,8 +17,8 @@ type MarkedWindow = Window & { themeFrames?: ThemeFrames & { done: boolean } };
  * Loads `url` in a fresh profile whose stored choice is dark mode (the preferences' "theme" in
  * local storage, as the settings' switch leaves it), with the CPU slowed `cpuRate` times, and
  * counts the frames the app drew light before its first dark one: a frame is the app's once
- * the page's root holds something, and light or dark by the colour behind the middle of the
- * window. Gives up `longestMs` after the load, with no dark frame seen.
+ * the page shows its first frame (#first-frame, public/index.html) or its root holds something,
+ * and light or dark by the colour behind the middle of the window. Gives up `longestMs` after the load, with no dark frame seen.
  */
 export async function themeFrames(
   browser: Browser,
@@ -70,7 +70,8 @@ const watchTheme = `(() => {
   };
   const look = () => {
     const root = document.getElementById('root');
-    if (root !== null && root.childElementCount > 0) {
+    const drawn = root !== null && root.childElementCount > 0;
+    if (drawn || document.getElementById('first-frame') !== null) {
       const [r, g, b] = backgroundAt(innerWidth / 2, innerHeight / 2);
       const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
       if (luminance < 0.5) {
