@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 /**
  * A way for the REST answers to go wrong, for tests and demos. `path`, when given, limits the
@@ -88,11 +89,14 @@ export function sendJson(
   body: unknown,
   fault: Fault,
   later: (run: () => void, delayMs: number) => void,
+  gzipAccepted = false,
 ): void {
   const text = JSON.stringify(body);
   switch (fault.kind) {
     case 'none':
-      return send(response, status, 'application/json; charset=utf-8', Buffer.from(text, 'utf8'));
+      return gzipAccepted
+        ? sendGzipped(response, status, Buffer.from(text, 'utf8'))
+        : send(response, status, 'application/json; charset=utf-8', Buffer.from(text, 'utf8'));
     case 'status':
       return send(
         response,
@@ -171,6 +175,18 @@ function sendHalf(response: ServerResponse, status: number, text: string, after:
     'Content-Length': bytes.length,
   });
   response.write(bytes.subarray(0, Math.floor(bytes.length / 2)), after);
+}
+
+/** A whole JSON answer gzipped, as a production host sends one to a client that accepts it. */
+function sendGzipped(response: ServerResponse, status: number, bytes: Buffer): void {
+  const gzipped = gzipSync(bytes);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Encoding': 'gzip',
+    'Content-Length': gzipped.length,
+    Vary: 'Accept-Encoding',
+  });
+  response.end(gzipped);
 }
 
 export function send(

@@ -133,6 +133,20 @@ describe('the emulator over HTTP', () => {
     );
   });
 
+  it('gzips a whole answer for a client that accepts it, and no fault', async () => {
+    const plain = await rest(emulator, '/appi/jogos/2/');
+    const gzipped = await call(emulator, '/appi/jogos/2/', {
+      headers: {
+        Authorization: `Bearer ${emulator.apiToken}`,
+        'Accept-Encoding': 'gzip, deflate, br',
+      },
+    });
+    expect(gzipped.headers['content-encoding']).toBe('gzip');
+    expect(Number(gzipped.headers['content-length'])).toBe(gzipped.body.length);
+    expect(gunzipSync(gzipped.body).toString('utf8')).toBe(plain.body.toString('utf8'));
+    expect(plain.headers['content-encoding']).toBeUndefined();
+  });
+
   it.each(['/appi/jogos/5/', '/appi/jogos/1', '/appi/ligas', '/appi/jogo/x/'])(
     'knows no %s',
     async (path) => {

@@ -52,15 +52,20 @@ function cacheControl(file: string): string {
 
 type Encoding = 'br' | 'gzip' | 'identity';
 
-/** The encoding to send for this Accept-Encoding: brotli when accepted, else gzip, else none. */
-export function chosenEncoding(acceptEncoding: string | undefined): Encoding {
-  const accepted = new Set(
+/** The encodings an Accept-Encoding accepts ("*" among them), in lower case. */
+export function acceptedEncodings(acceptEncoding: string | undefined): ReadonlySet<string> {
+  return new Set(
     (acceptEncoding ?? '')
       .split(',')
       .map((part) => part.trim().split(';'))
       .filter(([, quality]) => quality === undefined || !/^\s*q=0(\.0*)?\s*$/.test(quality))
       .map(([name]) => name.trim().toLowerCase()),
   );
+}
+
+/** The encoding to send for this Accept-Encoding: brotli when accepted, else gzip, else none. */
+export function chosenEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = acceptedEncodings(acceptEncoding);
   if (accepted.has('br')) return 'br';
   if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
   return 'identity';

@@ -52,8 +52,8 @@ describe("the preload of the first sight's scripts and fonts", () => {
     await preloadFirstSight(buildDir);
     expect(await html()).toBe(
       page(
-        '<link rel="preload" href="/_expo/static/js/web/registerApp-7a8b9c.js" as="script" />' +
-          '<link rel="preload" href="/_expo/static/js/web/appPart-1d2e3f.js" as="script" data-app-part />' +
+        '<link rel="preload" href="/_expo/static/js/web/registerApp-7a8b9c.js" as="script" fetchpriority="low" />' +
+          '<link rel="preload" href="/_expo/static/js/web/appPart-1d2e3f.js" as="script" fetchpriority="low" data-app-part />' +
           '<meta name="app-later-script" content="/_expo/static/js/web/appLater-5a6b7c.js" />' +
           '<style id="icon-fonts">' +
           iconFaceRule('material', fontData('MaterialIcons')) +

@@ -5,6 +5,10 @@
  * for a request (the three fonts cut to the app's glyphs are about 7 KB). It names, without
  * asking for it, the script of the later screens, which the app asks for once the first screen
  * is up (`src/app/laterModules.web.ts`). `buildWeb` writes them into every export.
+ *
+ * The scripts are asked for at low priority, as the entry is: none of them holds the page's
+ * first frame (public/index.html draws it), and on a slow network today's games, asked for by
+ * the entry at high priority, then come before them rather than behind.
  */
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -41,9 +45,10 @@ export async function preloadFirstSight(buildDir: string): Promise<void> {
   const scripts = entry[1];
   const app = await onlyScript(dir, startScripts.app, 'app script');
   const head = [
-    `<link rel="preload" href="${scripts}${app}" as="script" />`,
+    `<link rel="preload" href="${scripts}${app}" as="script" fetchpriority="low" />`,
     ...(await scriptsMatching(dir, startScripts.appPart)).map(
-      (part) => `<link rel="preload" href="${scripts}${part}" as="script" ${appPartAttribute} />`,
+      (part) =>
+        `<link rel="preload" href="${scripts}${part}" as="script" fetchpriority="low" ${appPartAttribute} />`,
     ),
     ...(await scriptsMatching(dir, startScripts.appLater)).map(
       (later) => `<meta name="${laterScriptName}" content="${scripts}${later}" />`,
