@@ -7,8 +7,8 @@
  * is up (`src/app/laterModules.web.ts`). `buildWeb` writes them into every export.
  *
  * The scripts are asked for at low priority, as the entry is: none of them holds the page's
- * first frame (public/index.html draws it), and on a slow network today's games, asked for by
- * the entry at high priority, then come before them rather than behind.
+ * first frame, which public/index.html draws (at the default, high, a page-load audit counts
+ * them as blocking it).
  */
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
