@@ -20,7 +20,7 @@ import { changeGame } from './gameChanges';
 import { type LiveDrop, startLiveServer } from './liveServer';
 import { MatchClock } from './MatchClock';
 import { restAnswer } from './restAnswers';
-import { acceptedEncodings, serveStatic } from './staticFiles';
+import { acceptsGzip, serveStatic } from './staticFiles';
 
 export interface EmulatorOptions {
   /** Default 8080; 0 takes a free port. The server listens on 127.0.0.1 only. */
@@ -340,10 +340,4 @@ async function readText(request: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks).toString('utf8');
-}
-
-/** Whether a request's Accept-Encoding takes a gzipped answer. */
-function acceptsGzip(acceptEncoding: string | undefined): boolean {
-  const accepted = acceptedEncodings(acceptEncoding);
-  return accepted.has('gzip') || accepted.has('*');
 }

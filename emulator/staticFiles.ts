@@ -53,7 +53,7 @@ function cacheControl(file: string): string {
 type Encoding = 'br' | 'gzip' | 'identity';
 
 /** The encodings an Accept-Encoding accepts ("*" among them), in lower case. */
-export function acceptedEncodings(acceptEncoding: string | undefined): ReadonlySet<string> {
+function acceptedEncodings(acceptEncoding: string | undefined): ReadonlySet<string> {
   return new Set(
     (acceptEncoding ?? '')
       .split(',')
@@ -67,8 +67,17 @@ export function acceptedEncodings(acceptEncoding: string | undefined): ReadonlyS
 export function chosenEncoding(acceptEncoding: string | undefined): Encoding {
   const accepted = acceptedEncodings(acceptEncoding);
   if (accepted.has('br')) return 'br';
-  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  if (takesGzip(accepted)) return 'gzip';
   return 'identity';
+}
+
+/** Whether a request's Accept-Encoding takes a gzipped answer. */
+export function acceptsGzip(acceptEncoding: string | undefined): boolean {
+  return takesGzip(acceptedEncodings(acceptEncoding));
+}
+
+function takesGzip(accepted: ReadonlySet<string>): boolean {
+  return accepted.has('gzip') || accepted.has('*');
 }
 
 const compressors = {

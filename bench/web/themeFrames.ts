@@ -18,7 +18,8 @@ type MarkedWindow = Window & { themeFrames?: ThemeFrames & { done: boolean } };
  * local storage, as the settings' switch leaves it), with the CPU slowed `cpuRate` times, and
  * counts the frames the app drew light before its first dark one: a frame is the app's once
  * the page shows its first frame (#first-frame, public/index.html) or its root holds something,
- * and light or dark by the colour behind the middle of the window. Gives up `longestMs` after the load, with no dark frame seen.
+ * and light or dark by the colour behind the middle of the window. Gives up `longestMs` after
+ * the load, with no dark frame seen.
  */
 export async function themeFrames(
   browser: Browser,
