@@ -1,14 +1,9 @@
-import { execFile } from 'node:child_process';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
-
-import { chromiumPath } from '../scripts/chromium';
+import { lighthouseReport } from '../scripts/lighthouse';
 
 import { type Benchmark, median, ratioResult, shown, spread } from './harness';
 import { servedBuilds } from './web/servedBuilds';
 
 const runs = 5;
-const lighthouse = join(__dirname, '..', 'node_modules/lighthouse/cli/index.js');
 
 interface LighthouseFigures {
   readonly lcpMs: number;
@@ -82,23 +77,9 @@ export const benchmark: Benchmark = {
   },
 };
 
-/** One Lighthouse run of `url` in Debian's Chromium, headless, performance only. */
+/** One Lighthouse run of `url`, performance only. */
 async function audit(url: string): Promise<LighthouseFigures> {
-  const { stdout } = await promisify(execFile)(
-    process.execPath,
-    [
-      lighthouse,
-      url,
-      '--only-categories=performance',
-      '--output=json',
-      '--output-path=stdout',
-      '--quiet',
-      '--no-enable-error-reporting',
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync',
-    ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
-  );
-  const report = JSON.parse(stdout) as {
+  const report = (await lighthouseReport(url, ['performance'])) as {
     categories: { performance: { score: number } };
     audits: {
       'largest-contentful-paint': { numericValue: number };

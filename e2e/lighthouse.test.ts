@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { promisify } from 'node:util';
 
-import { chromiumPath } from '../scripts/chromium';
+import { lighthouseReport } from '../scripts/lighthouse';
 
 import { type RunningApp, startApp } from './harness';
-
-const lighthouse = join(__dirname, '..', 'node_modules/lighthouse/cli/index.js');
 
 interface Category {
   readonly score: number;
@@ -20,26 +15,9 @@ interface Report {
   readonly audits: Record<string, { readonly score: number | null; readonly title: string }>;
 }
 
-/**
- * Lighthouse's mobile run of `url` in Debian's Chromium, headless, as the benchmarks run it
- * (bench/lighthouse.bench.ts), for the search engines' and the accessibility categories.
- */
+/** Lighthouse's run of `url` as the benchmarks run it, for these two categories. */
 async function audit(url: string): Promise<Report> {
-  const { stdout } = await promisify(execFile)(
-    process.execPath,
-    [
-      lighthouse,
-      url,
-      '--only-categories=seo,accessibility',
-      '--output=json',
-      '--output-path=stdout',
-      '--quiet',
-      '--no-enable-error-reporting',
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync',
-    ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
-  );
-  return JSON.parse(stdout) as Report;
+  return (await lighthouseReport(url, ['seo', 'accessibility'])) as Report;
 }
 
 /** The weighed audits of a category that did not pass, by title. */
