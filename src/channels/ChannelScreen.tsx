@@ -1,23 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Match } from '../data/Match';
 import { allDaysIn, type DaysRow, daysRows, gameRowsOf } from '../games/dayGroups';
-import { DaysAtHand } from '../games/DaysAtHand';
-import { GamesController } from '../games/GamesController';
+import { DaysPage, useGatheredDays } from '../games/DaysPage';
 import type { OriginCode } from '../games/OriginCode';
-import { useDaysLists } from '../games/useDaysLists';
-import { daysRowKey, daysRowType, useDaysRowRenderer } from '../games/useDaysRowRenderer';
 import { useController } from '../state/useController';
 import { AppSwitch } from '../ui/AppSwitch';
 import { AppText } from '../ui/AppText';
-import { BackBar } from '../ui/BackBar';
 import { pageTitle } from '../ui/pageTitle';
 import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { usePageTitle } from '../ui/usePageTitle';
-import { VirtualList } from '../ui/VirtualList';
 
 import { channelGamesOfDays, channelName } from './channelGames';
 import { MyChannels } from './MyChannels';
@@ -35,19 +30,10 @@ interface Props {
  * labels. The days not at hand are asked for when the page opens.
  */
 export function ChannelScreen({ name, onBack, onOpenGame }: Props) {
-  const { colors } = useTheme();
-  const labels = useController(GamesController).days.labels;
-  const days = useController(DaysAtHand);
+  const { lists, shown } = useGatheredDays();
   const channel = channelName(name);
   usePageTitle(useIsFocused(), pageTitle({ page: 'channel', name: channel }));
-  useEffect(() => days.gather(), [days, labels]);
-
-  const [day0, day1, day2, day3, day4] = useDaysLists();
-  const found = useMemo(
-    () => channelGamesOfDays([day0, day1, day2, day3, day4], channel),
-    [day0, day1, day2, day3, day4, channel],
-  );
-  const shown = { state: (day: number) => days.state(day), labels };
+  const found = useMemo(() => channelGamesOfDays(lists, channel), [lists, channel]);
   const rows: DaysRow[] = [];
   if (found.live.length > 0) {
     rows.push({ kind: 'heading', key: 'agora', text: texts.home.live });
@@ -57,24 +43,15 @@ export function ChannelScreen({ name, onBack, onOpenGame }: Props) {
   if (allDaysIn(shown) && rows.length === 0) {
     rows.push({ kind: 'note', key: 'nada', text: texts.channelPage.noGames(channel) });
   }
-  const renderRow = useDaysRowRenderer(onOpenGame);
-
   return (
-    <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <BackBar
-        title={texts.channelPage.title(channel)}
-        backLabel={texts.channelPage.back}
-        onBack={onBack}
-      />
-      <VirtualList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={daysRowKey}
-        getItemType={daysRowType}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={<OwnRow name={channel} />}
-      />
-    </View>
+    <DaysPage
+      title={texts.channelPage.title(channel)}
+      backLabel={texts.channelPage.back}
+      onBack={onBack}
+      rows={rows}
+      onOpenGame={onOpenGame}
+      header={<OwnRow name={channel} />}
+    />
   );
 }
 
@@ -105,8 +82,6 @@ function OwnRow({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { paddingBottom: 16 },
   own: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { teamLogo } from '../data/imageUrls';
@@ -7,19 +7,11 @@ import type { Match } from '../data/Match';
 import { useCardViewing } from '../games/cardViewing';
 import { ChannelLine } from '../games/ChannelLine';
 import { allDaysIn, type DaysRow, daysRows } from '../games/dayGroups';
-import { DaysAtHand } from '../games/DaysAtHand';
-import { GamesController } from '../games/GamesController';
+import { DaysPage, useGatheredDays } from '../games/DaysPage';
 import type { OriginCode } from '../games/OriginCode';
-import { useDaysLists } from '../games/useDaysLists';
-import {
-  DaysHeading,
-  daysRowKey,
-  daysRowType,
-  useDaysRowRenderer,
-} from '../games/useDaysRowRenderer';
+import { DaysHeading } from '../games/useDaysRowRenderer';
 import { useController } from '../state/useController';
 import { AppText } from '../ui/AppText';
-import { BackBar } from '../ui/BackBar';
 import { useClock } from '../ui/clock';
 import { useImageBaseUrl } from '../ui/imageBaseUrl';
 import { LogoImage } from '../ui/LogoImage';
@@ -28,7 +20,6 @@ import { texts } from '../ui/texts';
 import { useTheme } from '../ui/theme';
 import { UnderlaidButton } from '../ui/UnderlaidButton';
 import { usePageTitle } from '../ui/usePageTitle';
-import { VirtualList } from '../ui/VirtualList';
 
 import type { TeamOfMatch } from './FollowedTeam';
 import { FollowedTeams } from './FollowedTeams';
@@ -47,50 +38,34 @@ interface Props {
  * hand are asked for when the page opens.
  */
 export function TeamScreen({ teamId, onBack, onOpenGame }: Props) {
-  const { colors } = useTheme();
-  const labels = useController(GamesController).days.labels;
-  const days = useController(DaysAtHand);
+  const { lists, shown } = useGatheredDays();
   const followed = useController(FollowedTeams);
   const now = useClock()();
-  useEffect(() => days.gather(), [days, labels]);
-
-  const [day0, day1, day2, day3, day4] = useDaysLists();
-  const lists = useMemo(() => [day0, day1, day2, day3, day4], [day0, day1, day2, day3, day4]);
   const found = useMemo(() => teamGamesOfDays(lists, teamId), [lists, teamId]);
   const stored = followed.teams().find((team) => team.id === teamId);
   const team = teamOf(lists, teamId, stored);
   usePageTitle(useIsFocused(), pageTitle({ page: 'team', name: team?.name }));
   const next = nextGameOf(found.flat(), now);
 
-  const shown = { state: (day: number) => days.state(day), labels };
   const rows: DaysRow[] = daysRows(found, shown, 'time');
   if (allDaysIn(shown) && found.every((games) => games.length === 0)) {
     const text = team === null ? texts.teamPage.unknownTeam : texts.teamPage.noGames(team.name);
     rows.push({ kind: 'note', key: 'nada', text });
   }
-  const renderRow = useDaysRowRenderer(onOpenGame);
-
   return (
-    <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <BackBar
-        title={team?.name ?? texts.teamPage.title}
-        backLabel={texts.teamPage.back}
-        onBack={onBack}
-      />
-      <VirtualList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={daysRowKey}
-        getItemType={daysRowType}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <>
-            {team !== null && <TeamBand team={team} />}
-            {next !== null && <NextGame match={next} onOpen={onOpenGame} />}
-          </>
-        }
-      />
-    </View>
+    <DaysPage
+      title={team?.name ?? texts.teamPage.title}
+      backLabel={texts.teamPage.back}
+      onBack={onBack}
+      rows={rows}
+      onOpenGame={onOpenGame}
+      header={
+        <>
+          {team !== null && <TeamBand team={team} />}
+          {next !== null && <NextGame match={next} onOpen={onOpenGame} />}
+        </>
+      }
+    />
   );
 }
 
@@ -138,8 +113,6 @@ function NextGame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { paddingBottom: 16 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
