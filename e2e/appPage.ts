@@ -152,12 +152,26 @@ async function wheelOverList(page: Page, deltaY: number): Promise<void> {
   await page.mouse.wheel(0, deltaY);
 }
 
+/** How far the scrolled list under the pointer's spot is scrolled; null with none there. */
+function listOffset(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    for (let node = document.elementFromPoint(200, 500); node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (scrolls && node.scrollHeight > node.clientHeight) return node.scrollTop;
+    }
+    return null;
+  });
+}
+
 /**
- * Scrolls a virtualised list down until `target` is drawn, and brings it into view. The list
- * keeps only a few screens of rows in the page and draws new ones after the scrolling
- * pauses, so it scrolls a little at a time, and tries again when a row it found was redrawn.
+ * Scrolls a virtualised list until `target` is drawn, and brings it into view. The list keeps
+ * only a few screens of rows in the page and draws new ones after the scrolling pauses, so it
+ * scrolls a little at a time, and tries again when a row it found was redrawn. A list that was
+ * busy may have passed the row before drawing it: at either end the list turns back.
  */
 export async function scrollTo(page: Page, target: Locator): Promise<void> {
+  let direction = 1;
   for (let step = 0; step < 80; step += 1) {
     if (await target.isVisible()) {
       try {
@@ -167,7 +181,10 @@ export async function scrollTo(page: Page, target: Locator): Promise<void> {
         // The row went out of the page as the list redrew: look again.
       }
     } else {
-      await wheelOverList(page, 300);
+      const before = await listOffset(page);
+      await wheelOverList(page, 300 * direction);
+      await page.waitForTimeout(150);
+      if (before !== null && (await listOffset(page)) === before) direction = -direction;
     }
     await page.waitForTimeout(150);
   }
